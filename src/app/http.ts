@@ -1,0 +1,140 @@
+// `$http`: direct HTTP calls to the server (share-landing screens, uploads, the trainer
+// questionnaire, the insurance pages, the sign-in map's look-ups). Resolves only on code 200.
+
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import qs from 'qs'
+import { closeToast, showLoadingToast, showToast } from './ui'
+import { AppConfig } from './config'
+import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
+import { isOk, hasCode } from './reply'
+import type { ReplyEnvelope } from './types'
+
+export interface HttpOptions {
+  showLoading?: boolean
+}
+
+type MarkedConfig = InternalAxiosRequestConfig & { showLoading?: boolean }
+
+/** The first cookie of that name as stored (white space ignored); undefined when absent. */
+function rawCookie(name: string): string | undefined {
+  const text = document.cookie.replace(/\s/g, '')
+  for (const part of text.split(';')) {
+    const at = part.indexOf('=')
+    if (at >= 0 && part.slice(0, at) === name) return part.slice(at + 1)
+  }
+  return undefined
+}
+
+/** The value of the first cookie of that name, URI-decoded; "" when absent. */
+export function readCookie(name: string): string {
+  const raw = rawCookie(name) ?? ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+/**
+ * Writes name=value expiring `days` from now. The path is fixed to "/" and SameSite to Lax
+ * (Secure on https) so a renewal never leaves a second copy of the cookie on another path.
+ */
+export function writeCookie(name: string, value: string, days: number): void {
+  writeRawCookie(name, encodeURIComponent(value), days)
+}
+
+function writeRawCookie(name: string, stored: string, days: number): void {
+  const expires = new Date(Date.now() + days * 24 * 60 * 60 * 1000).toUTCString()
+  const secure = typeof location !== 'undefined' && location.protocol === 'https:' ? '; Secure' : ''
+  document.cookie = `${name}=${stored}; expires=${expires}; path=/; SameSite=Lax${secure}`
+}
+
+let loadingCount = 0
+export function startLoading(): void {
+  if (loadingCount === 0) showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0, overlay: true })
+  loadingCount += 1
+}
+export function endLoading(): void {
+  if (loadingCount <= 0) return
+  loadingCount -= 1
+  if (loadingCount === 0) {
+    setTimeout(() => {
+      if (loadingCount === 0) closeToast()
+    }, 300)
+  }
+}
+/** For tests: the overlay count of this page. */
+export function loadingCountNow(): number {
+  return loadingCount
+}
+
+function prepareRequest(config: MarkedConfig): MarkedConfig {
+  if (config.showLoading) startLoading()
+  const token = readCookie('token')
+  if (token !== '') {
+    // Renewed exactly as stored, two hours from this request.
+    writeRawCookie('token', rawCookie('token') ?? '', 1 / 12)
+    config.headers.set('Authorization', token)
+  }
+  if (config.method === 'get') {
+    config.params = { ...(config.params as object), _: Date.now() }
+  } else if (config.data && typeof config.data === 'object') {
+    config.data = qs.stringify(config.data)
+  }
+  return config
+}
+
+function parseBody(data: unknown, raw: unknown): ReplyEnvelope | undefined {
+  let body = data
+  if ((body === undefined || body === null || body === '') && typeof raw === 'string' && raw !== '') body = raw
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      return undefined
+    }
+  }
+  return body && typeof body === 'object' ? (body as ReplyEnvelope) : undefined
+}
+
+export class HttpClient {
+  readonly axios: AxiosInstance
+
+  constructor(baseURL = AppConfig.HOST) {
+    this.axios = axios.create({
+      baseURL,
+      timeout: 500000,
+      responseType: 'json',
+      withCredentials: true,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
+    this.axios.interceptors.request.use((c) => prepareRequest(c as MarkedConfig))
+  }
+
+  /** Resolves with the envelope on code 200; fails with the envelope (or the transport error) otherwise. */
+  async post<T = unknown>(url: string, fields: Record<string, unknown> = {}, options: HttpOptions = {}): Promise<ReplyEnvelope<T>> {
+    const showLoading = options.showLoading === true
+    let response
+    try {
+      response = await this.axios.post(url, fields, { showLoading } as object)
+    } catch (error) {
+      if (showLoading) endLoading()
+      throw error as AxiosError
+    }
+    const body = parseBody(response.data, (response.request as XMLHttpRequest | undefined)?.responseText)
+    if (showLoading) endLoading()
+    if (!body) throw { code: undefined, msg: undefined, data: undefined } as unknown as ReplyEnvelope<T>
+    if (isOk(body)) return body as ReplyEnvelope<T>
+    if (hasCode(body, 205)) useAppStore().SET_RECEIVEERROR(NOT_SIGNED_IN_TEXT)
+    throw body
+  }
+}
+
+export const $http = new HttpClient()
+
+/** The usual failure handler of `$http` callers: toast `msg` unless 205 already raised the alert. */
+export function httpFailureToast(error: unknown): void {
+  const reply = error as Partial<ReplyEnvelope> | undefined
+  if (!reply || hasCode(reply as ReplyEnvelope, 205)) return
+  if (typeof reply.msg === 'string' && reply.msg !== '') showToast(reply.msg)
+}

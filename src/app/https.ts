@@ -1,0 +1,20 @@
+// `$https`: server requests through the native part. It never rejects: callers learn of a
+// failure from `code`. An empty reply leaves the promise unsettled, as the native part intends.
+
+import { callNative, parseReply } from './bridge'
+import type { ReplyEnvelope } from './types'
+
+export interface BridgeRequestClient {
+  post<T = unknown>(url: string, param?: Record<string, unknown>, loading?: boolean, login?: boolean): Promise<ReplyEnvelope<T>>
+}
+
+export const $https: BridgeRequestClient = {
+  post<T = unknown>(url: string, param: Record<string, unknown> = {}, loading = false, login = false) {
+    return new Promise<ReplyEnvelope<T>>((resolve) => {
+      void callNative('requestUrl', { url, loading, login, param }).then((reply) => {
+        const envelope = parseReply<ReplyEnvelope<T>>(reply)
+        if (envelope) resolve(envelope)
+      })
+    })
+  },
+}

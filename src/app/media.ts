@@ -1,0 +1,58 @@
+// Pictures and documents handed to the native part.
+
+import { native } from './bridge'
+import { isWebAddress } from './jump'
+import { showToast } from './ui'
+
+/** Attachment kinds: 1 word, 2 spreadsheet, 3 pdf, 4 slides, 5 picture, 6 archive, 0 other. */
+export type FileKind = 0 | 1 | 2 | 3 | 4 | 5 | 6
+
+/** The text after the last "." of an address (the whole address when it has none). */
+export function fileExtension(url: string): string {
+  const at = url.lastIndexOf('.')
+  return at < 0 ? url : url.slice(at + 1)
+}
+
+export function fileKind(url: string): FileKind {
+  const ext = fileExtension(url).toUpperCase()
+  if (ext.includes('DOC')) return 1
+  if (ext.includes('XLS')) return 2
+  if (ext.includes('PDF')) return 3
+  if (ext.includes('PPT')) return 4
+  if (['JPG', 'JPEG', 'PNG', 'GIF'].some((p) => ext.includes(p))) return 5
+  if (ext.includes('ZIP') || ext.includes('RAR')) return 6
+  return 0
+}
+
+export function showImages(images: string[], index = 0): void {
+  native.showBigImage({ images, index })
+}
+
+/**
+ * Opens a document in the native viewer. Only http(s) addresses are handed on. Resolves true
+ * when the native part answered "1"; any other answer toasts the failure text.
+ */
+export async function openDocument(url: string, options: { upperCaseType?: boolean; successToast?: string } = {}): Promise<boolean> {
+  if (!isWebAddress(url)) {
+    showToast('打开失败,请重试！')
+    return false
+  }
+  const ext = fileExtension(url)
+  const reply = await native.wordOpen({ url, type: options.upperCaseType ? ext.toUpperCase() : ext })
+  if (reply === '1') {
+    if (options.successToast) showToast(options.successToast)
+    return true
+  }
+  showToast('打开失败,请重试！')
+  return false
+}
+
+/** Opens an attachment by its kind: pictures in the viewer, everything else as a document. */
+export function openAttachment(url: string): void {
+  if (!isWebAddress(url)) {
+    showToast('打开失败,请重试！')
+    return
+  }
+  if (fileKind(url) === 5) showImages([url], 0)
+  else void openDocument(url)
+}

@@ -1,0 +1,118 @@
+// The one paged-list state machine. Page 1 (or a refresh) replaces the list, later pages append,
+// the list is finished when the requested page reaches the last page (or the reply names none),
+// and empty when page 1 brings nothing. A reply that belongs to an earlier reset is dropped, and
+// a failed later page keeps what is shown.
+
+import { ref, shallowRef, type Ref } from 'vue'
+import { isOk, hasCode, lastPage } from './reply'
+import type { PageReply, ReplyEnvelope } from './types'
+
+export interface PagedListOptions<T> {
+  /** Sends the page request; resolve undefined (or reject) for a failure. */
+  fetch: (page: number) => Promise<ReplyEnvelope<PageReply<T> | null> | undefined>
+  /** A reply code that means "no more items" (the local-channel journal list answers "404"). */
+  endCode?: number | string
+  /** Called with each failed reply (a toast, usually). */
+  onFailure?: (reply: ReplyEnvelope<unknown> | undefined) => void
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  page: Ref<number>
+  total: Ref<number>
+  isLoadingMore: Ref<boolean>
+  isFinishedMore: Ref<boolean>
+  isRefreshLoading: Ref<boolean>
+  noData: Ref<boolean>
+  failed: Ref<boolean>
+  /** Page 1, replacing the list (first load and pull-to-refresh). */
+  refresh: () => Promise<void>
+  /** The next page, appended; does nothing while loading or when finished. */
+  loadMore: () => Promise<void>
+  /** Forgets the list and drops replies still on their way (a new filter or tab). */
+  reset: () => void
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const list = shallowRef<T[]>([]) as Ref<T[]>
+  const page = ref(1)
+  const total = ref(0)
+  const isLoadingMore = ref(false)
+  const isFinishedMore = ref(false)
+  const isRefreshLoading = ref(false)
+  const noData = ref(false)
+  const failed = ref(false)
+  let generation = 0
+
+  async function load(requested: number, replace: boolean): Promise<void> {
+    const mine = generation
+    let reply: ReplyEnvelope<PageReply<T> | null> | undefined
+    try {
+      reply = await options.fetch(requested)
+    } catch (error) {
+      reply = (error && typeof error === 'object' ? error : undefined) as ReplyEnvelope<PageReply<T> | null> | undefined
+      if (reply && isOk(reply)) reply = undefined
+    }
+    if (mine !== generation) return
+    isLoadingMore.value = false
+    isRefreshLoading.value = false
+    if (options.endCode !== undefined && hasCode(reply, options.endCode)) {
+      isFinishedMore.value = true
+      if (replace) {
+        list.value = []
+        noData.value = true
+      }
+      return
+    }
+    if (!reply || !isOk(reply)) {
+      failed.value = true
+      options.onFailure?.(reply)
+      return
+    }
+    failed.value = false
+    const data = reply.data ?? {}
+    const items = Array.isArray(data.list) ? data.list : []
+    const returned = Number(data.page ?? requested) || requested
+    if (replace || returned === 1) list.value = items
+    else list.value = [...list.value, ...items]
+    total.value = Number(data.total ?? list.value.length) || 0
+    page.value = returned + 1
+    const last = lastPage(data)
+    isFinishedMore.value = last === undefined || requested >= last
+    noData.value = (replace || returned === 1) && items.length === 0
+  }
+
+  return {
+    list,
+    page,
+    total,
+    isLoadingMore,
+    isFinishedMore,
+    isRefreshLoading,
+    noData,
+    failed,
+    refresh() {
+      generation += 1
+      isRefreshLoading.value = true
+      isLoadingMore.value = false
+      isFinishedMore.value = false
+      return load(1, true)
+    },
+    loadMore() {
+      if (isLoadingMore.value || isFinishedMore.value || isRefreshLoading.value) return Promise.resolve()
+      isLoadingMore.value = true
+      return load(page.value, page.value === 1)
+    },
+    reset() {
+      generation += 1
+      list.value = []
+      page.value = 1
+      total.value = 0
+      isLoadingMore.value = false
+      isRefreshLoading.value = false
+      isFinishedMore.value = false
+      noData.value = false
+      failed.value = false
+    },
+  }
+}

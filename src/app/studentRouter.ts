@@ -1,0 +1,40 @@
+import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
+import { findScreenKey, studentRouteSpecs } from './routeTable'
+
+type Loader = () => Promise<unknown>
+
+const screens = import.meta.glob<RouteComponent>(['../Student/**/*.vue', '!**/*.test.*'])
+const error404 = import.meta.glob<RouteComponent>('../Error404/Error404.vue')
+
+/** A screen not in the tree yet behaves like one that cannot be loaded: navigation is abandoned. */
+function missing(name: string): Loader {
+  return () => Promise.reject(new Error(`screen of route "${name}" is not built`))
+}
+
+export function screenLoaders(modules: Record<string, Loader> = screens): Map<string, Loader> {
+  const keys = Object.keys(modules)
+  const map = new Map<string, Loader>()
+  for (const spec of studentRouteSpecs) {
+    const key = findScreenKey(spec.screen, keys)
+    map.set(spec.name, key ? modules[key] : missing(spec.name))
+  }
+  return map
+}
+
+export function studentRoutes(modules: Record<string, Loader> = screens): RouteRecordRaw[] {
+  const loaders = screenLoaders(modules)
+  const records: RouteRecordRaw[] = studentRouteSpecs.map((spec) => ({
+    path: spec.path,
+    name: spec.name,
+    component: loaders.get(spec.name) as () => Promise<RouteComponent>,
+  }))
+  records.push({ path: '/:pathMatch(.*)*', name: 'error404', component: error404['../Error404/Error404.vue'] })
+  return records
+}
+
+export function createStudentRouter(): Router {
+  const router = createRouter({ history: createWebHashHistory(), routes: studentRoutes() })
+  // A screen that cannot be loaded leaves the page as it was.
+  router.onError(() => {})
+  return router
+}
