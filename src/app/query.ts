@@ -27,3 +27,30 @@ export function queryJson<T = unknown>(source: QuerySource, key = 'model'): T | 
     return undefined
   }
 }
+
+/**
+ * The router's query parser: "&"-separated key=value pairs, each URI-decoded once (a "+" stays a
+ * "+"), empty parts skipped, a malformed escape kept as written.
+ */
+export function parseRouteQuery(search: string): LocationQuery {
+  const query: LocationQuery = {}
+  const text = search.startsWith('?') ? search.slice(1) : search
+  for (const part of text.split('&')) {
+    if (part === '') continue
+    const at = part.indexOf('=')
+    const key = decodeOnce(at < 0 ? part : part.slice(0, at))
+    const value = at < 0 ? null : decodeOnce(part.slice(at + 1))
+    const existing = query[key]
+    if (existing === undefined) query[key] = value
+    else query[key] = [...(Array.isArray(existing) ? existing : [existing]), value]
+  }
+  return query
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}

@@ -1,3 +1,4 @@
+import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
 
 const screens = import.meta.glob<RouteComponent>(['../School/**/*.vue', '!**/*.test.*'])
@@ -25,7 +26,7 @@ export function schoolRoutes(): RouteRecordRaw[] {
 }
 
 export function createSchoolRouter(): Router {
-  const router = createRouter({ history: createWebHashHistory(), routes: schoolRoutes() })
+  const router = createRouter({ history: createWebHashHistory(), routes: schoolRoutes(), parseQuery: parseRouteQuery })
   router.onError(() => {})
   return router
 }

@@ -1,3 +1,4 @@
+import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
 import { findScreenKey, studentRouteSpecs } from './routeTable'
 
@@ -33,7 +34,7 @@ export function studentRoutes(modules: Record<string, Loader> = screens): RouteR
 }
 
 export function createStudentRouter(): Router {
-  const router = createRouter({ history: createWebHashHistory(), routes: studentRoutes() })
+  const router = createRouter({ history: createWebHashHistory(), routes: studentRoutes(), parseQuery: parseRouteQuery })
   // A screen that cannot be loaded leaves the page as it was.
   router.onError(() => {})
   return router

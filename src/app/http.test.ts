@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { InternalAxiosRequestConfig } from 'axios'
+import { HttpClient, loadingCountNow, readCookie } from './http'
+import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
+
+type Answer = { status?: number; data: unknown; delay?: number }
+function client(answers: Answer[] | ((c: InternalAxiosRequestConfig) => Answer)) {
+  const sent: InternalAxiosRequestConfig[] = []
+  const http = new HttpClient('http://server.test/api/')
+  let i = 0
+  http.axios.defaults.adapter = async (config) => {
+    sent.push(config)
+    const a = typeof answers === 'function' ? answers(config) : answers[i++]
+    if (a.delay) await new Promise((r) => setTimeout(r, a.delay))
+    const status = a.status ?? 200
+    if (status >= 400) throw Object.assign(new Error(`HTTP ${status}`), { response: { status }, config })
+    return { data: a.data, status, statusText: 'OK', headers: {}, config, request: {} }
+  }
+  return { http, sent }
+}
+
+function clearCookies() {
+  for (const c of document.cookie.split(';')) {
+    const name = c.split('=')[0].trim()
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`
+  }
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  clearCookies()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('$http replies', () => {
+  it.each([[200], ['200']])('resolves with the envelope when code is %j', async (code) => {
+    const { http } = client([{ data: { code, msg: '', data: { a: 1 } } }])
+    await expect(http.post('x.action', { a: 1 })).resolves.toEqual({ code, msg: '', data: { a: 1 } })
+  })
+
+  it('parses a text body', async () => {
+    const { http } = client([{ data: '{"code":200,"data":1}' }])
+    await expect(http.post('x.action')).resolves.toEqual({ code: 200, data: 1 })
+  })
+
+  it.each([
+    ['a failure code', { data: { code: 500, msg: 'bad' } }, { code: 500, msg: 'bad' }],
+    ['an empty body', { data: '' }, { code: undefined }],
+    ['an unreadable body', { data: '<html>' }, { code: undefined }],
+  ])('fails on %s', async (_label, answer, expected) => {
+    const { http } = client([answer])
+    await expect(http.post('x.action')).rejects.toMatchObject(expected)
+  })
+
+  it('commits the not-signed-in alert once per 205 reply', async () => {
+    const store = useAppStore()
+    const commits = vi.fn()
+    store.$onAction(({ name }) => name === 'SET_RECEIVEERROR' && commits())
+    const { http } = client(() => ({ data: { code: '205', msg: '' } }))
+    await expect(http.post('x.action')).rejects.toMatchObject({ code: '205' })
+    expect(store.showAlert).toBe(true)
+    expect(store.alertError).toBe(NOT_SIGNED_IN_TEXT)
+    await expect(http.post('x.action')).rejects.toBeTruthy()
+    expect(commits).toHaveBeenCalledTimes(2)
+    expect(store.alertError).toBe(NOT_SIGNED_IN_TEXT)
+  })
+
+  it('sends the fields form-encoded', async () => {
+    const { http, sent } = client([{ data: { code: 200 } }])
+    await http.post('x.action', { name: 'a&b=c', list: '1,2', json: '{"a":1}' })
+    expect(sent[0].data).toBe('name=a%26b%3Dc&list=1%2C2&json=%7B%22a%22%3A1%7D')
+    expect(sent[0].baseURL).toBe('http://server.test/api/')
+    expect(sent[0].withCredentials).toBe(true)
+  })
+})
+
+describe('$http token cookie', () => {
+  it('sends no Authorization and writes no cookie without a token', async () => {
+    const { http, sent } = client([{ data: { code: 200 } }])
+    await http.post('x.action')
+    expect(sent[0].headers.get('Authorization')).toBeUndefined()
+    expect(document.cookie).toBe('')
+  })
+
+  it('sends a token holding "=" whole and renews it unchanged', async () => {
+    document.cookie = 'other=1; path=/'
+    document.cookie = 'token=abc=def==; path=/'
+    const { http, sent } = client([{ data: { code: 200 } }])
+    await http.post('x.action')
+    expect(sent[0].headers.get('Authorization')).toBe('abc=def==')
+    expect(readCookie('token')).toBe('abc=def==')
+  })
+})
+
+describe('$http loading overlay', () => {
+  it('shares one overlay between overlapping marked calls and clears it 300 ms after the last', async () => {
+    vi.useFakeTimers()
+    const { http } = client((c) => ({ data: { code: 200 }, delay: c.url === 'slow' ? 200 : 100 }))
+    const a = http.post('fast', {}, { showLoading: true })
+    const b = http.post('slow', {}, { showLoading: true })
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadingCountNow()).toBe(2)
+    expect(document.querySelectorAll('.van-toast--loading')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(200)
+    await Promise.all([a, b])
+    expect(loadingCountNow()).toBe(0)
+    // A marked call starting 100 ms after the last ended keeps the overlay open.
+    await vi.advanceTimersByTimeAsync(100)
+    const c = http.post('fast', {}, { showLoading: true })
+    await vi.advanceTimersByTimeAsync(250)
+    expect(document.querySelector('.van-toast--loading')).not.toBeNull()
+    await c
+    await vi.advanceTimersByTimeAsync(350)
+    const toast = document.querySelector<HTMLElement>('.van-toast--loading')
+    expect(toast === null || toast.style.display === 'none').toBe(true)
+  })
+
+  it('gives back the overlay share of a failed marked call; unmarked calls never touch it', async () => {
+    const { http } = client((c) => (c.url === 'broken' ? { status: 500, data: null } : { data: { code: 500 } }))
+    await expect(http.post('broken', {}, { showLoading: true })).rejects.toBeTruthy()
+    expect(loadingCountNow()).toBe(0)
+    await expect(http.post('plain')).rejects.toBeTruthy()
+    expect(loadingCountNow()).toBe(0)
+  })
+})
