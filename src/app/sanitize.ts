@@ -24,7 +24,9 @@ export function isSafeAddress(value: string): boolean {
   if (v === '') return true
   if (/^https?:\/\//i.test(v) || v.startsWith('//')) return true
   // No scheme at all: a relative path such as "./error.png".
-  return !/^[a-z][a-z0-9+.-]*:/i.test(v.replace(/[\u0000-\u0020]/g, ''))
+  // Control characters and spaces are dropped first, as browsers do when reading a scheme.
+  const squeezed = [...v].filter((c) => c.charCodeAt(0) > 0x20).join('')
+  return !/^[a-z][a-z0-9+.-]*:/i.test(squeezed)
 }
 
 let hooked = false
