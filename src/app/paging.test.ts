@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { usePagedList } from './paging'
+import type { PageReply, ReplyEnvelope } from './types'
+
+type R = ReplyEnvelope<PageReply<number> | null>
+const page = (p: number, list: number[], last?: number, name: 'maxPage' | 'MaxPage' = 'maxPage'): R => ({
+  code: 200,
+  data: { page: p, list, total: 25, ...(last === undefined ? {} : { [name]: last }) },
+})
+
+describe('usePagedList', () => {
+  it('replaces on page 1, appends later pages and finishes at the last page', async () => {
+    const replies = [page(1, [1, 2], 3), page(2, [3, 4], 3), page(3, [5], 3)]
+    const fetch = vi.fn((p: number) => Promise.resolve(replies[p - 1]))
+    const l = usePagedList({ fetch })
+    await l.refresh()
+    expect(l.list.value).toEqual([1, 2])
+    await l.loadMore()
+    await l.loadMore()
+    expect(l.list.value).toEqual([1, 2, 3, 4, 5])
+    expect(l.isFinishedMore.value).toBe(true)
+    await l.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    await l.refresh()
+    expect(l.list.value).toEqual([1, 2])
+  })
+
+  it.each([
+    ['MaxPage', page(1, [1], 1, 'MaxPage'), true],
+    ['no last page', page(1, [1]), true],
+    ['more pages', page(1, [1], 2), false],
+  ])('reads the last page from %s', async (_l, reply, finished) => {
+    const l = usePagedList({ fetch: () => Promise.resolve(reply) })
+    await l.refresh()
+    expect(l.isFinishedMore.value).toBe(finished)
+  })
+
+  it('marks an empty first page as no data', async () => {
+    const l = usePagedList({ fetch: () => Promise.resolve(page(1, [], 1)) })
+    await l.refresh()
+    expect(l.noData.value).toBe(true)
+  })
+
+  it('keeps what is shown when a later page fails, and reports the failure', async () => {
+    const onFailure = vi.fn()
+    const fetch = vi.fn((p: number): Promise<R> => (p === 1 ? Promise.resolve(page(1, [1], 3)) : Promise.reject({ code: 500, msg: 'x' })))
+    const l = usePagedList({ fetch, onFailure })
+    await l.refresh()
+    await l.loadMore()
+    expect(l.list.value).toEqual([1])
+    expect(l.noData.value).toBe(false)
+    expect(l.failed.value).toBe(true)
+    expect(onFailure).toHaveBeenCalledWith({ code: 500, msg: 'x' })
+  })
+
+  it('drops a reply that belongs to an earlier reset', async () => {
+    let resolveOld: (r: R) => void = () => {}
+    const fetch = vi.fn().mockReturnValueOnce(new Promise<R>((r) => (resolveOld = r))).mockResolvedValueOnce(page(1, [9], 1))
+    const l = usePagedList<number>({ fetch })
+    const old = l.refresh()
+    l.reset()
+    await l.refresh()
+    resolveOld(page(1, [1, 2], 1))
+    await old
+    expect(l.list.value).toEqual([9])
+  })
+
+  it('finishes the list on the end code', async () => {
+    const l = usePagedList({ fetch: () => Promise.resolve({ code: '404', data: null } as R), endCode: 404 })
+    await l.refresh()
+    expect(l.isFinishedMore.value).toBe(true)
+    expect(l.noData.value).toBe(true)
+  })
+})
