@@ -31,6 +31,7 @@ export default [
       'vue/multiline-html-element-content-newline': 'off',
       // Every markup sink goes through v-safe-html, which sanitises.
       'vue/no-v-html': 'error',
+      'vue/one-component-per-file': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
