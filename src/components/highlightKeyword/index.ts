@@ -1,0 +1,1 @@
+export { highlightKeyword, HIGHLIGHT_CLASS } from './highlightKeyword'

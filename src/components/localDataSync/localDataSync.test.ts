@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { reactive } from 'vue'
+import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
+import { clearLocalDataList, mergeLocalDataList, saveLocalDataItem } from './localDataSync'
+
+let fake: FakeNative
+const stored = () => {
+  const value = fake.storage.get('localDataList')
+  return value === '' || value === undefined ? [] : JSON.parse(String(value))
+}
+
+beforeEach(() => {
+  fake = installFakeNative()
+})
+
+describe('saveLocalDataItem', () => {
+  it('two quick saves of one id leave one record, the later one', async () => {
+    void saveLocalDataItem({ id: 7, praise: true, totalPraise: 3 })
+    void saveLocalDataItem({ id: '7', praise: false, totalPraise: 2 })
+    await flushPromises()
+    expect(stored()).toEqual([{ id: '7', praise: false, totalPraise: 2 }])
+  })
+
+  it('quick saves of different ids lose neither', async () => {
+    void saveLocalDataItem({ id: 1, praise: true })
+    void saveLocalDataItem({ id: 2, isDelete: true })
+    void saveLocalDataItem({ id: 3, totalReply: 9 })
+    await flushPromises()
+    expect(stored().map((r: { id: number }) => r.id)).toEqual([1, 2, 3])
+  })
+
+  it('replaces a stored record whole and appends a new one at the end', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, praise: true, extra: 'a' }, { id: 2 }]))
+    await saveLocalDataItem({ id: 1, praise: false })
+    await saveLocalDataItem({ id: 5, praise: true })
+    expect(stored()).toEqual([{ id: 1, praise: false }, { id: 2 }, { id: 5, praise: true }])
+  })
+
+  it('deleteFlag 1 marks the caller’s record before it is stored', async () => {
+    const record: Record<string, unknown> & { id: number } = { id: 4, title: 't' }
+    const saving = saveLocalDataItem(record, 1)
+    expect(record.isDelete).toBe(true)
+    await saving
+    expect(stored()).toEqual([{ id: 4, title: 't', isDelete: true }])
+  })
+
+  it('stores the record as it was at the call', async () => {
+    const record = reactive({ id: 8, praise: true })
+    const saving = saveLocalDataItem(record)
+    record.praise = false
+    await saving
+    expect(stored()).toEqual([{ id: 8, praise: true }])
+  })
+
+  it.each([
+    ['empty text', ''],
+    ['unreadable text', '{oops'],
+    ['a record, not a list', '{"id":1}'],
+    ['an already parsed list', [{ id: 2, praise: true }]],
+  ])('reads a stored value of %s', async (_case, value) => {
+    fake.storage.set('localDataList', value)
+    await saveLocalDataItem({ id: 1, praise: true })
+    const expected = Array.isArray(value) ? [...value, { id: 1, praise: true }] : [{ id: 1, praise: true }]
+    expect(stored()).toEqual(expected)
+  })
+
+  it('an empty store reply counts as an empty list', async () => {
+    fake.answer('getAppStorage', '')
+    await saveLocalDataItem({ id: 1 })
+    expect(stored()).toEqual([{ id: 1 }])
+  })
+
+  it('no record: nothing is read or written', async () => {
+    await saveLocalDataItem(undefined)
+    expect(fake.calls).toEqual([])
+  })
+})
+
+describe('mergeLocalDataList', () => {
+  const feed = () => [
+    { id: 1, praise: false, totalPraise: 0, totalHot: 5, totalReply: 1, title: 'one' },
+    { id: '2', praise: false, totalPraise: 4, totalHot: 1, totalReply: 0, title: 'two' },
+    { id: 3, praise: true, totalPraise: 1, totalHot: 2, totalReply: 2, title: 'three' },
+  ]
+
+  it('removes deleted entries and copies only the like and count fields, in place', async () => {
+    fake.storage.set(
+      'localDataList',
+      JSON.stringify([
+        { id: '1', praise: true, totalPraise: 1, totalHot: 6, totalReply: 3, title: 'changed' },
+        { id: 2, isDelete: true },
+        { id: 99, praise: true },
+      ]),
+    )
+    const list = feed()
+    const result = await mergeLocalDataList(list, false)
+    expect(result).toBe(list)
+    expect(list).toEqual([
+      { id: 1, praise: true, totalPraise: 1, totalHot: 6, totalReply: 3, title: 'one' },
+      { id: 3, praise: true, totalPraise: 1, totalHot: 2, totalReply: 2, title: 'three' },
+    ])
+    expect(stored()).toHaveLength(3)
+  })
+
+  it('a stored record without a count leaves the entry’s count as it was', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 3, praise: false, totalPraise: 0 }]))
+    const list = feed()
+    await mergeLocalDataList(list)
+    expect(list[2]).toMatchObject({ praise: false, totalPraise: 0, totalHot: 2, totalReply: 2 })
+  })
+
+  it('deletion removes the entry from every list merged afterwards', async () => {
+    await saveLocalDataItem({ id: 3 }, 1)
+    const first = feed()
+    const second = [{ id: '3' }, { id: 4 }]
+    await mergeLocalDataList(first, false)
+    await mergeLocalDataList(second, false)
+    expect(first.map((e) => e.id)).toEqual([1, '2'])
+    expect(second).toEqual([{ id: 4 }])
+  })
+
+  it('applying the same records again changes nothing further', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, praise: true, totalPraise: 1 }, { id: 3, isDelete: true }]))
+    const list = feed()
+    await mergeLocalDataList(list)
+    const once = JSON.stringify(list)
+    await mergeLocalDataList(list)
+    expect(JSON.stringify(list)).toBe(once)
+  })
+
+  it('an empty list resolves at once; the store is neither read nor cleared', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, isDelete: true }]))
+    await expect(mergeLocalDataList([], true)).resolves.toEqual([])
+    await expect(mergeLocalDataList(undefined, true)).resolves.toEqual([])
+    expect(fake.calls).toEqual([])
+    expect(stored()).toHaveLength(1)
+  })
+
+  it('a save followed at once by a merge is seen by the merge', async () => {
+    const list = feed()
+    void saveLocalDataItem({ id: 1, praise: true, totalPraise: 1 })
+    await mergeLocalDataList(list)
+    expect(list[0]).toMatchObject({ praise: true, totalPraise: 1 })
+  })
+
+  it('two merges in a row: the first reads before the second clears', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, praise: true }, { id: 4, praise: true }]))
+    const recommend = feed()
+    const circle = [{ id: 4, praise: false }]
+    const first = mergeLocalDataList(circle, false)
+    const second = mergeLocalDataList(recommend, true)
+    await Promise.all([first, second])
+    expect(circle[0].praise).toBe(true)
+    expect(recommend[0].praise).toBe(true)
+    expect(fake.storage.get('localDataList')).toBe('')
+  })
+})
+
+describe('clearLocalDataList', () => {
+  it('writes the empty text, after any save still running', async () => {
+    void saveLocalDataItem({ id: 1 })
+    await clearLocalDataList()
+    expect(fake.callsOf('saveAppStorage').map((c) => c.value)).toEqual(['[{"id":1}]', ''])
+    expect(fake.storage.get('localDataList')).toBe('')
+  })
+})

@@ -1,0 +1,106 @@
+// Carries like, reply-count and deletion changes from a detail screen back to the feed lists
+// (each screen is its own web view). A detail screen stores its whole record under the key
+// `localDataList`; a list screen applies the stored records to its entries when shown again.
+//
+// Every operation is a read-modify-write of one stored list, so they run one after another:
+// two saves in a row, or a save followed by a merge, never read the same old list.
+
+import { native } from '@/app/bridge'
+import { clear, save } from '@/app/storage'
+
+export type RecordId = number | string
+
+/** The record a detail screen stored for a changed feed entry, stored whole. */
+export interface LocalDataItem {
+  id: RecordId
+  praise?: boolean
+  totalPraise?: number | string
+  totalHot?: number | string
+  totalReply?: number | string
+  /** The entry was deleted on its detail screen. */
+  isDelete?: boolean
+  [field: string]: unknown
+}
+
+/** The fields a list entry takes over from a stored record. */
+const COPIED_FIELDS = ['praise', 'totalPraise', 'totalHot', 'totalReply'] as const
+
+const KEY = 'localDataList'
+
+let queue: Promise<unknown> = Promise.resolve()
+
+function serialised<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+/** Ids match by value: the number 12 and the text "12" are the same entry. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false
+  return String(a) === String(b)
+}
+
+/** The stored list; the value may come as JSON text or already parsed, and empty means none. */
+async function readStored(): Promise<LocalDataItem[]> {
+  let value: unknown = await native.getAppStorage(KEY)
+  if (typeof value === 'string') {
+    if (value.trim() === '') return []
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return []
+    }
+  }
+  return Array.isArray(value) ? value.filter((v): v is LocalDataItem => v !== null && typeof v === 'object') : []
+}
+
+/**
+ * Stores a detail screen's record for the lists (deleteFlag 1 marks it deleted first, on the
+ * caller's record itself). The record is taken as it is at the call. The promise settles once
+ * the store has taken the list: a screen that goes back right after saving waits for it.
+ */
+export function saveLocalDataItem(item: LocalDataItem | null | undefined, deleteFlag: number | string = 0): Promise<void> {
+  if (!item) return Promise.resolve()
+  if (Number(deleteFlag) === 1) item.isDelete = true
+  const snapshot = JSON.parse(JSON.stringify(item)) as LocalDataItem
+  return serialised(async () => {
+    const stored = await readStored()
+    const at = stored.findIndex((s) => sameId(s.id, snapshot.id))
+    if (at >= 0) stored[at] = snapshot
+    else stored.push(snapshot)
+    await save(KEY, stored)
+  })
+}
+
+/**
+ * Applies the stored records to a list, in place: a deleted entry leaves the list, any other
+ * takes over the like and count fields that the stored record holds. An empty list resolves at
+ * once, without reading or clearing the store. With `clearAfter` the store is emptied.
+ */
+export function mergeLocalDataList<T extends { id?: unknown }>(list: T[] | null | undefined, clearAfter = false): Promise<T[]> {
+  if (!list || list.length === 0) return Promise.resolve(list ?? [])
+  return serialised(async () => {
+    for (const record of await readStored()) {
+      const at = list.findIndex((entry) => sameId(entry.id, record.id))
+      if (at < 0) continue
+      if (record.isDelete) {
+        list.splice(at, 1)
+        continue
+      }
+      const entry = list[at] as Record<string, unknown>
+      for (const field of COPIED_FIELDS) {
+        if (record[field] !== undefined) entry[field] = record[field]
+      }
+    }
+    if (clearAfter) await clear(KEY)
+    return list
+  })
+}
+
+/** Empties the store (the home screen does it whenever it starts). */
+export function clearLocalDataList(): Promise<void> {
+  return serialised(async () => {
+    await clear(KEY)
+  })
+}
