@@ -7,16 +7,15 @@ import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 type Answer = { status?: number; data: unknown; delay?: number }
 function client(answers: Answer[] | ((c: InternalAxiosRequestConfig) => Answer)) {
   const sent: InternalAxiosRequestConfig[] = []
-  const http = new HttpClient('http://server.test/api/')
   let i = 0
-  http.axios.defaults.adapter = async (config) => {
+  const http = new HttpClient('http://server.test/api/', async (config) => {
     sent.push(config)
     const a = typeof answers === 'function' ? answers(config) : answers[i++]
     if (a.delay) await new Promise((r) => setTimeout(r, a.delay))
     const status = a.status ?? 200
     if (status >= 400) throw Object.assign(new Error(`HTTP ${status}`), { response: { status }, config })
     return { data: a.data, status, statusText: 'OK', headers: {}, config, request: {} }
-  }
+  })
   return { http, sent }
 }
 

@@ -1,8 +1,7 @@
 // `$http`: direct HTTP calls to the server (share-landing screens, uploads, the trainer
 // questionnaire, the insurance pages, the sign-in map's look-ups). Resolves only on code 200.
 
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import qs from 'qs'
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios'
 import { closeToast, showLoadingToast, showToast } from './ui'
 import { AppConfig } from './config'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
@@ -68,7 +67,7 @@ export function loadingCountNow(): number {
   return loadingCount
 }
 
-function prepareRequest(config: MarkedConfig): MarkedConfig {
+function prepareRequest(config: MarkedConfig): void {
   if (config.showLoading) startLoading()
   const token = readCookie('token')
   if (token !== '') {
@@ -76,12 +75,6 @@ function prepareRequest(config: MarkedConfig): MarkedConfig {
     writeRawCookie('token', rawCookie('token') ?? '', 1 / 12)
     config.headers.set('Authorization', token)
   }
-  if (config.method === 'get') {
-    config.params = { ...(config.params as object), _: Date.now() }
-  } else if (config.data && typeof config.data === 'object') {
-    config.data = qs.stringify(config.data)
-  }
-  return config
 }
 
 function parseBody(data: unknown, raw: unknown): ReplyEnvelope | undefined {
@@ -98,28 +91,29 @@ function parseBody(data: unknown, raw: unknown): ReplyEnvelope | undefined {
 }
 
 export class HttpClient {
-  readonly axios: AxiosInstance
+  private transport?: Promise<AxiosInstance>
 
-  constructor(baseURL = AppConfig.HOST) {
-    this.axios = axios.create({
-      baseURL,
-      timeout: 500000,
-      responseType: 'json',
-      withCredentials: true,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-    this.axios.interceptors.request.use((c) => prepareRequest(c as MarkedConfig))
+  /** `adapter` replaces the network (tests). */
+  constructor(
+    private readonly baseURL = AppConfig.HOST,
+    private readonly adapter?: AxiosAdapter,
+  ) {}
+
+  private instance(): Promise<AxiosInstance> {
+    this.transport ??= import('./httpTransport').then((m) => m.createTransport(this.baseURL, prepareRequest, this.adapter))
+    return this.transport
   }
 
   /** Resolves with the envelope on code 200; fails with the envelope (or the transport error) otherwise. */
   async post<T = unknown>(url: string, fields: Record<string, unknown> = {}, options: HttpOptions = {}): Promise<ReplyEnvelope<T>> {
     const showLoading = options.showLoading === true
+    const transport = await this.instance()
     let response
     try {
-      response = await this.axios.post(url, fields, { showLoading } as object)
+      response = await transport.post(url, fields, { showLoading } as object)
     } catch (error) {
       if (showLoading) endLoading()
-      throw error as AxiosError
+      throw error
     }
     const body = parseBody(response.data, (response.request as XMLHttpRequest | undefined)?.responseText)
     if (showLoading) endLoading()

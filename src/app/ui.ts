@@ -3,9 +3,6 @@
 
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import 'vant/es/notify/style'
 
 export { showToast, showLoadingToast, closeToast, showSuccessToast, showFailToast } from 'vant'
 export { showDialog, showConfirmDialog, closeDialog } from 'vant'
-export { showNotify } from 'vant'
