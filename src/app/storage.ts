@@ -1,7 +1,10 @@
 // The native key-value store shared by every screen. Flags are the exact texts "true"/"false",
 // records are JSON text parsed only when not empty, and a key never written reads as "".
+// Writes are sent and not waited for: the native part carries calls out in the order sent, so a
+// write followed by a jump or `goback` reaches the store before the next screen reads it.
 
 import { native } from './bridge'
+import type { SignInPlace } from './types'
 
 /** Every fixed key of the store ("selfknot" + projectRuleId is built by `selfknotKey`). */
 export type StorageKey =
@@ -43,6 +46,43 @@ export function selfknotKey(projectRuleId: string | number): StorageKey {
   return `selfknot${projectRuleId}`
 }
 
+/** `userInfo`: the data of "common/info.action"; screens read only `name`. */
+export interface CommonUserInfo {
+  name?: string
+  [field: string]: unknown
+}
+
+/** `cityInfo`: the located city. */
+export interface LocatedCity {
+  cityname: string
+  cityId: string | number
+}
+
+/** `cityInfoSearched`: the city chosen on the city choice screen. */
+export interface SearchedCity {
+  searchcityName: string
+  searchcityId: string | number
+}
+
+/** `alumniInfo`: the student's school; each writer sets only its own fields. */
+export interface AlumniSchoolInfo {
+  schoolId?: string | number
+  schoolName?: string
+  schoolRank?: string | number
+  shareId?: string | number
+}
+
+/** What the JSON keys hold, for typed reads with `getJson(key)`. */
+export interface StoredJson {
+  userInfo: CommonUserInfo
+  cityInfo: LocatedCity
+  cityInfoSearched: SearchedCity
+  alumniInfo: AlumniSchoolInfo
+  fromMap: SignInPlace
+  searchhistory: string[]
+  practiceBlogSelected: Array<{ id: string | number; checked: boolean }>
+}
+
 /** The stored value as text ("" for a key never written or cleared). */
 export async function getText(key: StorageKey): Promise<string> {
   const value = await native.getAppStorage(key)
@@ -56,6 +96,8 @@ export async function getFlag(key: StorageKey): Promise<boolean> {
 }
 
 /** A stored JSON value; undefined when empty or not readable. */
+export function getJson<K extends keyof StoredJson>(key: K): Promise<StoredJson[K] | undefined>
+export function getJson<T>(key: StorageKey): Promise<T | undefined>
 export async function getJson<T>(key: StorageKey): Promise<T | undefined> {
   const text = await getText(key)
   if (text === '') return undefined
@@ -92,11 +134,86 @@ export function readHandBack(key: StorageKey, use: (text: string) => void, delay
   const timer = setTimeout(async () => {
     const text = await getText(key)
     if (cancelled || text === '') return
-    await clear(key)
+    // Writes are not confirmed: the value is used at once, the clear goes out first.
+    void clear(key)
     use(text)
   }, delay)
   return () => {
     cancelled = true
     clearTimeout(timer)
   }
+}
+
+/**
+ * One-shot flag: true when the key holds exactly `on` ("true"; "1" for `SchoolPostType`), and
+ * then the key is reset to `off` ("false"/"0", not the empty text) so it acts only once.
+ */
+export async function takeOneShot(key: StorageKey, on = 'true', off = 'false'): Promise<boolean> {
+  if ((await getText(key)) !== on) return false
+  void save(key, off)
+  return true
+}
+
+/** Show-once mark: true (and the mark is written) while the key is still empty. */
+export async function firstTime(key: StorageKey, mark: string = key): Promise<boolean> {
+  if ((await getText(key)) !== '') return false
+  void save(key, mark)
+  return true
+}
+
+/**
+ * Read, modify, write of a stored record: starts from {} when nothing readable is stored, sets
+ * only the given fields and stores the whole record, so fields of other writers stay.
+ */
+export async function updateJson<T extends object>(key: StorageKey, fields: Partial<T>): Promise<T> {
+  const current = await getJson<unknown>(key)
+  const base = current !== null && typeof current === 'object' && !Array.isArray(current) ? (current as T) : ({} as T)
+  const next = { ...base, ...fields }
+  void save(key, next)
+  return next
+}
+
+// The search history shared by the job search and the city-channel search: a JSON list of
+// words, oldest first, no repeats, at most 20.
+
+export const SEARCH_HISTORY_SIZE = 20
+
+/** The list after searching `word`: a known word changes nothing; else oldest words go to keep the size. */
+export function withSearchWord(list: readonly string[], word: string): string[] {
+  if (word.trim() === '' || list.includes(word)) return [...list]
+  return [...list.slice(Math.max(0, list.length - (SEARCH_HISTORY_SIZE - 1))), word]
+}
+
+/** Which word to remove: by its position in the list, or by the word itself. */
+export type SearchWordChoice = { index: number } | { word: string }
+
+export function withoutSearchWord(list: readonly string[], choice: SearchWordChoice): string[] {
+  if ('index' in choice) return list.filter((_, i) => i !== choice.index)
+  return list.filter((w) => w !== choice.word)
+}
+
+/** The stored words; a cleared, missing or unreadable value is the empty list. */
+export async function readSearchHistory(): Promise<string[]> {
+  const stored = await getJson('searchhistory')
+  return Array.isArray(stored) ? stored.filter((w): w is string => typeof w === 'string') : []
+}
+
+/** Adds a searched word and stores the list; resolves with the stored list. */
+export async function addSearchWord(word: string): Promise<string[]> {
+  const before = await readSearchHistory()
+  const after = withSearchWord(before, word)
+  if (after.length !== before.length || after.some((w, i) => w !== before[i])) void save('searchhistory', after)
+  return after
+}
+
+/** Removes one word (by position or by value) and stores the list; resolves with it. */
+export async function removeSearchWord(choice: SearchWordChoice): Promise<string[]> {
+  const after = withoutSearchWord(await readSearchHistory(), choice)
+  void save('searchhistory', after)
+  return after
+}
+
+/** Clearing stores the empty text; the next word starts a new list. */
+export function clearSearchHistory(): Promise<unknown> {
+  return clear('searchhistory')
 }
