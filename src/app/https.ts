@@ -9,9 +9,11 @@ export interface BridgeRequestClient {
 }
 
 export const $https: BridgeRequestClient = {
-  post<T = unknown>(url: string, param: Record<string, unknown> = {}, loading = false, login = false) {
+  post<T = unknown>(url: string, param?: Record<string, unknown>, loading = false, login = false) {
+    // An action without fields is sent without `param`.
+    const request = param === undefined ? { url, loading, login } : { url, loading, login, param }
     return new Promise<ReplyEnvelope<T>>((resolve) => {
-      void callNative('requestUrl', { url, loading, login, param }).then((reply) => {
+      void callNative('requestUrl', request).then((reply) => {
         const envelope = parseReply<ReplyEnvelope<T>>(reply)
         if (envelope) resolve(envelope)
       })
