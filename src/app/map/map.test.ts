@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { distanceMeters, fitPoints, toLngLat } from './geo'
+import { createLocalProvider } from './localProvider'
+import { memorySource } from './sources'
+import { nearbyPlaces } from './sampleAnswers'
+import { SUGGEST_DELAY } from './suggestions'
+import { MapError, type Suggestion, type SuggestionStatus } from './types'
+import { smallMap } from '@/testing/fakeMap'
+
+describe('geometry', () => {
+  it('measures distances and fits points into a view', () => {
+    expect(distanceMeters({ lng: 120, lat: 30 }, { lng: 120, lat: 30.009 })).toBeCloseTo(1001, -1)
+    const fit = fitPoints([{ lng: 120, lat: 30 }, { lng: 120.02, lat: 30.02 }], 375, 300)!
+    expect(fit.center.lng).toBeCloseTo(120.01, 5)
+    expect(fit.zoom).toBe(13)
+    expect(fitPoints([], 375, 300)).toBeUndefined()
+  })
+
+  it.each([
+    ['120.1', '30.2', { lng: 120.1, lat: 30.2 }],
+    ['', '30.2', undefined],
+    ['abc', '30.2', undefined],
+    ['200', '30', undefined],
+  ])('reads the position %s, %s', (lng, lat, expected) => {
+    expect(toLngLat(lng, lat)).toEqual(expected)
+  })
+})
+
+describe('nearby search over sample places', () => {
+  it('keeps places within the radius and the city, nearest first', () => {
+    const map = smallMap()
+    const found = nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '湖州市', pageSize: 10 })
+    expect(found.map((p) => p.name)).toEqual(['浙北大厦', '飞英公园', '爱山广场'])
+    expect(nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '杭州市', pageSize: 10 })).toEqual([])
+    expect(nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '全国', pageSize: 2 })).toHaveLength(2)
+  })
+})
+
+describe('local provider', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('fails a location that takes longer than its time-out', async () => {
+    const source = memorySource(smallMap())
+    source.set('locate', 'never')
+    const provider = createLocalProvider(source)
+    let failure: unknown
+    void provider.locate({ timeout: 10000 }).catch((e: unknown) => (failure = e))
+    await vi.advanceTimersByTimeAsync(9999)
+    expect(failure).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(failure).toBeInstanceOf(MapError)
+    expect((failure as MapError).kind).toBe('timeout')
+  })
+
+  it('locates the device with its city and moves the view there', async () => {
+    const provider = createLocalProvider(memorySource(smallMap()))
+    const map = provider.createMap(document.createElement('div'), { zoom: 11 })
+    const located = await provider.locate({ timeout: 10000, map })
+    expect(located).toMatchObject({ city: '湖州市', adcode: '330502', position: { lng: 120.0912, lat: 30.8705 } })
+    expect(map.getCenter()).toEqual({ lng: 120.0912, lat: 30.8705 })
+    expect(map.getZoom()).toBe(17)
+  })
+
+  it('reports the centre once at start and after every move, drags included', async () => {
+    const provider = createLocalProvider(memorySource(smallMap()))
+    const container = document.createElement('div')
+    document.body.appendChild(container)
+    const map = provider.createMap(container, { center: { lng: 120, lat: 30 }, zoom: 11 })
+    const picks: Array<{ lng: number; lat: number }> = []
+    const picker = provider.startPicker(map, (c) => picks.push(c))
+    await Promise.resolve()
+    expect(picks).toEqual([{ lng: 120, lat: 30 }])
+    map.panBy(10, 0)
+    expect(picks[1].lng).toBeLessThan(120)
+    const surface = container.querySelector<HTMLElement>('[data-map="local"]')!
+    surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: 100, clientY: 100, pointerId: 1 }))
+    surface.dispatchEvent(new PointerEvent('pointermove', { clientX: 60, clientY: 100, pointerId: 1 }))
+    surface.dispatchEvent(new PointerEvent('pointerup', { clientX: 60, clientY: 100, pointerId: 1 }))
+    expect(picks).toHaveLength(3)
+    expect(picks[2].lng).toBeGreaterThan(picks[1].lng)
+    picker.stop()
+    map.panBy(10, 0)
+    expect(picks).toHaveLength(3)
+  })
+
+  it('lists suggestions under the field, reports each status and hands back the chosen one', async () => {
+    const source = memorySource(smallMap())
+    const provider = createLocalProvider(source)
+    const input = document.createElement('input')
+    document.body.appendChild(input)
+    const statuses: SuggestionStatus[] = []
+    const chosen: Suggestion[] = []
+    const binding = provider.bindSuggestions(input, { city: '湖州市', onResult: (s) => statuses.push(s), onChoose: (s) => chosen.push(s) })
+    input.value = '公园'
+    input.dispatchEvent(new Event('input'))
+    await vi.advanceTimersByTimeAsync(SUGGEST_DELAY)
+    const rows = document.querySelectorAll('.tlv_suggest_item')
+    expect([...rows].map((r) => r.textContent)).toEqual(['飞英公园 湖州市吴兴区'])
+    rows[0].dispatchEvent(new PointerEvent('pointerdown'))
+    expect(chosen).toEqual([{ district: '湖州市吴兴区', name: '飞英公园', location: { lng: 120.0929, lat: 30.8693 } }])
+    input.value = '西湖'
+    input.dispatchEvent(new Event('input'))
+    await vi.advanceTimersByTimeAsync(SUGGEST_DELAY)
+    source.set('suggest', 'fail')
+    input.dispatchEvent(new Event('input'))
+    await vi.advanceTimersByTimeAsync(SUGGEST_DELAY)
+    expect(statuses).toEqual(['ok', 'empty', 'failed'])
+    binding.unbind()
+    expect(document.querySelector('.tlv_suggest_panel')).toBeNull()
+  })
+})
