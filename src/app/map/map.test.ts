@@ -74,9 +74,9 @@ describe('local provider', () => {
     map.panBy(10, 0)
     expect(picks[1].lng).toBeLessThan(120)
     const surface = container.querySelector<HTMLElement>('[data-map="local"]')!
-    surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: 100, clientY: 100, pointerId: 1 }))
-    surface.dispatchEvent(new PointerEvent('pointermove', { clientX: 60, clientY: 100, pointerId: 1 }))
-    surface.dispatchEvent(new PointerEvent('pointerup', { clientX: 60, clientY: 100, pointerId: 1 }))
+    surface.dispatchEvent(new MouseEvent('pointerdown', { clientX: 100, clientY: 100 }))
+    surface.dispatchEvent(new MouseEvent('pointermove', { clientX: 60, clientY: 100 }))
+    surface.dispatchEvent(new MouseEvent('pointerup', { clientX: 60, clientY: 100 }))
     expect(picks).toHaveLength(3)
     expect(picks[2].lng).toBeGreaterThan(picks[1].lng)
     picker.stop()
@@ -97,7 +97,7 @@ describe('local provider', () => {
     await vi.advanceTimersByTimeAsync(SUGGEST_DELAY)
     const rows = document.querySelectorAll('.tlv_suggest_item')
     expect([...rows].map((r) => r.textContent)).toEqual(['飞英公园 湖州市吴兴区'])
-    rows[0].dispatchEvent(new PointerEvent('pointerdown'))
+    rows[0].dispatchEvent(new MouseEvent('pointerdown', { cancelable: true }))
     expect(chosen).toEqual([{ district: '湖州市吴兴区', name: '飞英公园', location: { lng: 120.0929, lat: 30.8693 } }])
     input.value = '西湖'
     input.dispatchEvent(new Event('input'))
