@@ -1,0 +1,181 @@
+// The development native host: a phone-sized frame that stacks one web view per screen and
+// answers the bridge as the app's native part does. Open /host/#/<route> to start on a route.
+
+import './host.css'
+import { allValues, clearValues } from './appStore'
+import { button, el } from './dom'
+import { nativeHandlers, nativePanel, type HostContext } from './natives'
+import { ScreenStack, type HostLogEntry, type Screen } from './screens'
+import { hostToast, setOverlayLayer } from './sheets'
+import { writeValue } from './appStore'
+
+const SIGNED_IN_KEY = 'tolvane-dev-host:signedIn'
+const JOINED_KEY = 'tolvane-dev-host:joinSchool'
+const TOKEN = 'dev-student-token'
+
+const page = new URLSearchParams(location.search).get('page') === 'index' ? 'index' : 'student'
+
+// ---- the phone -------------------------------------------------------------------------
+const statusBar = el('div', { class: 'status-bar' }, [el('span', { text: '9:41' }), el('span', { text: 'Tolvane' })])
+const backButton = el('button', { class: 'bar-back', attrs: { type: 'button', 'aria-label': '返回', 'data-host-back': '' } }, ['‹'])
+const titleText = el('div', { class: 'bar-title', attrs: { 'data-host-title': '' } })
+const confirmButton = el('button', { class: 'bar-action', text: '确定', attrs: { type: 'button', 'data-host-confirm': '' } })
+const titleBar = el('div', { class: 'title-bar', attrs: { 'data-host-bar': '' } }, [backButton, titleText, confirmButton])
+const area = el('div', { class: 'screens' })
+const overlays = el('div', { class: 'phone-overlays' })
+const phone = el('div', { class: 'phone' }, [statusBar, titleBar, area, overlays])
+setOverlayLayer(overlays)
+
+// ---- the side panel --------------------------------------------------------------------
+const signedInBox = el('input', { attrs: { type: 'checkbox', 'data-host-signed-in': '' } })
+const joinedBox = el('input', { attrs: { type: 'checkbox', 'data-host-joined': '' } })
+const routeInput = el('input', { class: 'route-input', attrs: { type: 'text', placeholder: 'route?query, e.g. positiondetails?postid=5' } })
+const storeList = el('div', { class: 'store-list' })
+const logList = el('ol', { class: 'log-list', attrs: { reversed: '' } })
+
+function isSignedIn(): boolean {
+  return localStorage.getItem(SIGNED_IN_KEY) !== '0'
+}
+
+function setSignedIn(value: boolean): void {
+  localStorage.setItem(SIGNED_IN_KEY, value ? '1' : '0')
+  // Screens' own HTTP calls (uploads) carry the token cookie as the app's web views do.
+  document.cookie = value ? `token=${TOKEN}; path=/; SameSite=Lax` : 'token=; path=/; max-age=0; SameSite=Lax'
+  signedInBox.checked = value
+}
+
+const ctx: HostContext = {
+  stack: undefined as unknown as ScreenStack,
+  isSignedIn,
+  setSignedIn,
+  hasJoinedSchool: () => localStorage.getItem(JOINED_KEY) !== '0',
+  token: TOKEN,
+  storeChanged: () => redraw(),
+}
+
+const stack = new ScreenStack({
+  area,
+  page,
+  natives: nativeHandlers(ctx),
+  onChange: () => redraw(),
+  nativePanel: (screen) => nativePanel(ctx, screen),
+})
+ctx.stack = stack
+
+function drawBar(screen: Screen | undefined): void {
+  const header = screen?.kind === 'web' ? (screen.header ?? { title: '' }) : { title: screen?.url ?? '' }
+  const title = screen?.barTitle ?? header.title ?? ''
+  titleText.textContent = title
+  const hidden = Number(header.hideHeader) === 1
+  const overlay = Number(header.hideen) === 1
+  phone.classList.toggle('no-bar', hidden)
+  phone.classList.toggle('overlay-bar', overlay && !hidden)
+  const background = overlay ? 'transparent' : (header.bgColor || '#ffffff')
+  titleBar.style.background = background
+  titleBar.style.color = header.titleColor || '#323233'
+  statusBar.style.background = hidden || overlay ? 'transparent' : background
+  statusBar.style.color = header.statueBarColor === 'white' ? '#ffffff' : '#323233'
+  const hasBack = String(header.hasBack ?? 1) !== '0' && stack.screens.length > 1
+  backButton.style.visibility = hasBack ? 'visible' : 'hidden'
+  backButton.style.color = header.backType === 'white' ? '#ffffff' : header.backType === 'black' ? '#000000' : (header.titleColor || '#323233')
+  confirmButton.style.visibility = header.type === 'address' ? 'visible' : 'hidden'
+}
+
+function drawStore(): void {
+  storeList.replaceChildren(
+    ...allValues().map(([key, value]) =>
+      el('div', { class: 'store-row', attrs: { 'data-store-key': key } }, [el('b', { text: key }), el('span', { text: typeof value === 'string' ? value : JSON.stringify(value) })]),
+    ),
+  )
+  if (!storeList.children.length) storeList.append(el('div', { class: 'muted', text: '(空)' }))
+}
+
+function describe(entry: HostLogEntry): string {
+  const arrow = entry.kind === 'call' ? '→' : entry.kind === 'page' ? '←' : '＋'
+  const data = entry.data === undefined ? '' : ` ${JSON.stringify(entry.data)}`
+  const reply = entry.reply === undefined ? '' : ` ⇒ ${typeof entry.reply === 'string' ? entry.reply : JSON.stringify(entry.reply)}`
+  return `#${entry.frame} ${arrow} ${entry.name || '(empty name)'}${data}${reply}`
+}
+
+let logDrawn = 0
+function drawLog(): void {
+  if (logDrawn === stack.log.length) return
+  logDrawn = stack.log.length
+  logList.replaceChildren(
+    ...stack.log.slice(-60).reverse().map((e) => el('li', { class: `log-${e.kind}${e.unknown ? ' log-unknown' : ''}`, text: describe(e).slice(0, 400) })),
+  )
+}
+
+function redraw(): void {
+  drawBar(stack.top())
+  drawStore()
+}
+setInterval(drawLog, 300)
+
+backButton.addEventListener('click', () => {
+  const top = stack.top()
+  if (top && stack.screens.length > 1) stack.close(top)
+})
+confirmButton.addEventListener('click', () => {
+  const top = stack.top()
+  if (!top) return
+  void stack.callPage(top, 'selectNear', {}).then((reply) => {
+    if (reply === undefined || reply === null || reply === '' || top.closed) return
+    writeValue('fromMap', typeof reply === 'string' ? reply : JSON.stringify(reply))
+    stack.close(top)
+  })
+})
+
+function startFromHash(): void {
+  for (const screen of [...stack.screens].reverse()) stack.close(screen, false)
+  stack.openWeb(location.hash.replace(/^#\/?/, ''))
+}
+
+const side = el('div', { class: 'side' }, [
+  el('h1', { text: 'Tolvane development host' }),
+  el('label', { class: 'switch' }, [signedInBox, ' 已登录 (signed in)']),
+  el('label', { class: 'switch' }, [joinedBox, ' 已加入学校 (joined a school)']),
+  el('div', { class: 'open-row' }, [
+    routeInput,
+    button('打开', () => stack.openWeb(routeInput.value.trim())),
+    button('作为首页', () => {
+      location.hash = `#/${routeInput.value.trim().replace(/^#?\/?/, '')}`
+    }),
+  ]),
+  el('h2', {}, ['存储 (key-value store) ', button('清空', () => {
+    clearValues()
+    drawStore()
+    hostToast('存储已清空')
+  })]),
+  storeList,
+  el('h2', {}, ['桥接调用 (bridge calls) ', el('a', { text: 'server log', attrs: { href: '/__log', target: '_blank' } })]),
+  logList,
+])
+
+signedInBox.addEventListener('change', () => setSignedIn(signedInBox.checked))
+joinedBox.addEventListener('change', () => localStorage.setItem(JOINED_KEY, joinedBox.checked ? '1' : '0'))
+routeInput.addEventListener('keydown', (e) => {
+  if (e.key === 'Enter') stack.openWeb(routeInput.value.trim())
+})
+
+document.getElementById('host')?.append(el('div', { class: 'host' }, [phone, side]))
+setSignedIn(isSignedIn())
+joinedBox.checked = ctx.hasJoinedSchool()
+window.addEventListener('hashchange', startFromHash)
+startFromHash()
+
+// For the end-to-end tests and the browser console.
+Object.assign(window, {
+  hostLog: stack.log,
+  tolvaneHost: {
+    stack,
+    setSignedIn,
+    setJoinedSchool: (value: boolean) => {
+      localStorage.setItem(JOINED_KEY, value ? '1' : '0')
+      joinedBox.checked = value
+    },
+    screens: () => stack.screens.map((s) => ({ id: s.id, kind: s.kind, url: s.url, param: s.param, title: s.barTitle ?? s.header?.title ?? '' })),
+    title: () => titleText.textContent ?? '',
+    back: () => backButton.click(),
+  },
+})

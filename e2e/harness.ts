@@ -1,0 +1,201 @@
+// End-to-end harness: a stand-in server on a free port (against the built dist/ and the built
+// development host) and Debian's chromium through playwright-core. See e2e/README.md.
+
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { startServer, type ActionOverride, type ActionRecord, type DevServer } from '../dev/server/server'
+import type { HostLogEntry } from '../dev/host/screens'
+import type { ReplyEnvelope } from '../dev/server/sample'
+
+export type { ActionRecord, HostLogEntry }
+
+/** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('chromium not found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+/** The flags a closed network needs. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+]
+
+export async function launchChromium(): Promise<Browser> {
+  const args = [...CHROMIUM_ARGS]
+  if (process.getuid?.() === 0) args.push('--no-sandbox')
+  return chromium.launch({ executablePath: chromiumPath(), args, headless: true })
+}
+
+export interface OpenOptions {
+  /** Browser user agent; an Android one makes the frames wait for the bridge's ready event. */
+  userAgent?: string
+  /** Signed out before the first screen opens (default: the sample student is signed in). */
+  signedOut?: boolean
+  /** The host page's key-value store before the first screen opens. */
+  store?: Record<string, unknown>
+}
+
+export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+
+export interface Harness {
+  server: DevServer
+  browser: Browser
+  /** The host page of the last `openHost`. */
+  page: Page
+  /** Base address of the server, ending with "/". */
+  url: string
+  /** Opens the development host on a student route ("#/route?x=1"); a fresh browser context. */
+  openHost(route?: string, options?: OpenOptions): Promise<Page>
+  /** Opens a page in a plain tab, with no native part (share-landing mode). */
+  openBrowserPage(path: string, options?: OpenOptions): Promise<Page>
+  /** The frame of the top screen, once its document is there. */
+  topFrame(): Promise<Frame>
+  /** The frame of the screen with this id (1 = the first screen). */
+  screenFrame(id: number): Promise<Frame>
+  /** The screens of the stack, bottom first. */
+  screens(): Promise<Array<{ id: number; kind: 'web' | 'native'; url: string; param: Record<string, unknown>; title: string }>>
+  /** The title drawn in the host's title bar. */
+  title(): Promise<string>
+  /** Bridge calls from screens to the native part (optionally of one handler name). */
+  bridgeCalls(name?: string): Promise<HostLogEntry[]>
+  /** Every host log entry: calls, page handler calls (kind "page") and registrations. */
+  hostLog(): Promise<HostLogEntry[]>
+  /** Page handler calls the host made (onShow, showHeader, onUnload, selectNear …). */
+  pageCalls(name?: string, frame?: number): Promise<HostLogEntry[]>
+  /** Waits until `check` holds for the bridge calls of `name`; returns them. */
+  waitForBridgeCall(name: string, check?: (calls: HostLogEntry[]) => boolean, timeoutMs?: number): Promise<HostLogEntry[]>
+  /** Actions the stand-in server received (optionally of one action path). */
+  serverLog(action?: string): ActionRecord[]
+  /** Waits until the server received `action` (`count` times); returns those records. */
+  waitForAction(action: string, count?: number, timeoutMs?: number): Promise<ActionRecord[]>
+  /** Clears the server's log, in-memory state and overrides. */
+  resetServer(): void
+  /** Answers `action` with this envelope (null: an empty reply) until reset, or `times` calls. */
+  overrideAction(action: string, envelope: ReplyEnvelope | null, options?: Omit<ActionOverride, 'action' | 'envelope'>): Promise<void>
+  /** The host's key-value store value of a key ("" when never written). */
+  storeValue(key: string): Promise<unknown>
+  setSignedIn(value: boolean): Promise<void>
+  close(): Promise<void>
+}
+
+async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, timeoutMs: number, what: string): Promise<T> {
+  const end = Date.now() + timeoutMs
+  let value = await read()
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 50))
+    value = await read()
+  }
+  return value
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startServer({ port: 0, verbose: false })
+  const browser = await launchChromium()
+  const contexts: BrowserContext[] = []
+  let current: Page | undefined
+
+  async function newPage(options: OpenOptions): Promise<Page> {
+    const context = await browser.newContext({ userAgent: options.userAgent, viewport: { width: 1200, height: 820 } })
+    contexts.push(context)
+    const init: Record<string, string> = {}
+    if (options.signedOut) init['tolvane-dev-host:signedIn'] = '0'
+    for (const [k, v] of Object.entries(options.store ?? {})) init[`tolvane-dev-host:store:${k}`] = JSON.stringify(v)
+    if (Object.keys(init).length) {
+      await context.addInitScript((entries) => {
+        if (location.pathname.startsWith('/host/') && !sessionStorage.getItem('tolvane-e2e-init')) {
+          sessionStorage.setItem('tolvane-e2e-init', '1')
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+        }
+      }, init)
+    }
+    const page = await context.newPage()
+    page.on('pageerror', (error) => console.error(`[page error] ${error.message}`))
+    return page
+  }
+
+  function hostPage(): Page {
+    if (!current) throw new Error('openHost() first')
+    return current
+  }
+
+  async function frameOf(selector: string): Promise<Frame> {
+    const page = hostPage()
+    const handle = await page.waitForSelector(selector, { state: 'attached' })
+    const frame = await handle.contentFrame()
+    if (!frame) throw new Error(`no frame for ${selector}`)
+    await frame.waitForLoadState('domcontentloaded')
+    return frame
+  }
+
+  const harness: Harness = {
+    server,
+    browser,
+    get page() {
+      return hostPage()
+    },
+    url: server.url,
+    async openHost(route = '#/', options = {}) {
+      const page = await newPage(options)
+      current = page
+      const hash = route.startsWith('#') ? route : `#/${route.replace(/^\/+/, '')}`
+      await page.goto(`${server.url}host/${hash}`)
+      await page.waitForFunction(() => 'tolvaneHost' in window)
+      return page
+    },
+    async openBrowserPage(path, options = {}) {
+      const page = await newPage(options)
+      await page.goto(new URL(path.replace(/^\/+/, ''), server.url).href)
+      return page
+    },
+    topFrame: () => frameOf('iframe.screen-frame[data-top]'),
+    screenFrame: (id) => frameOf(`[data-screen-id="${id}"] iframe.screen-frame`),
+    screens: () => hostPage().evaluate(() => (window as unknown as { tolvaneHost: { screens(): [] } }).tolvaneHost.screens()),
+    title: () => hostPage().locator('[data-host-title]').innerText(),
+    hostLog: () => hostPage().evaluate(() => (window as unknown as { hostLog: HostLogEntry[] }).hostLog.slice()),
+    async bridgeCalls(name) {
+      return (await harness.hostLog()).filter((e) => e.kind === 'call' && (name === undefined || e.name === name))
+    },
+    async pageCalls(name, frame) {
+      return (await harness.hostLog()).filter((e) => e.kind === 'page' && (name === undefined || e.name === name) && (frame === undefined || e.frame === frame))
+    },
+    waitForBridgeCall: (name, check = (c) => c.length > 0, timeoutMs = 10000) => until(() => harness.bridgeCalls(name), check, timeoutMs, `bridge call ${name}`),
+    serverLog: (action) => server.log.filter((r) => action === undefined || r.action === action.replace(/^\/+/, '')),
+    waitForAction: (action, count = 1, timeoutMs = 10000) => until(() => harness.serverLog(action), (l) => l.length >= count, timeoutMs, `server action ${action}`),
+    resetServer: () => server.reset(),
+    async overrideAction(action, envelope, options = {}) {
+      const res = await fetch(`${server.url}__override`, { method: 'POST', body: JSON.stringify({ ...options, action, envelope }) })
+      if (!res.ok) throw new Error(`override failed: ${res.status}`)
+    },
+    storeValue: (key) =>
+      hostPage().evaluate((k) => {
+        const raw = localStorage.getItem(`tolvane-dev-host:store:${k}`)
+        return raw === null ? '' : (JSON.parse(raw) as unknown)
+      }, key),
+    setSignedIn: (value) => hostPage().evaluate((v) => (window as unknown as { tolvaneHost: { setSignedIn(v: boolean): void } }).tolvaneHost.setSignedIn(v), value),
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {})
+      await browser.close().catch(() => {})
+      await server.close()
+    },
+  }
+  return harness
+}
