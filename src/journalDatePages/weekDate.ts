@@ -1,0 +1,5 @@
+import { createApp, h } from 'vue'
+import PeriodDate from './PeriodDate.vue'
+import './journal.css'
+
+createApp({ render: () => h(PeriodDate, { kind: 'week' }) }).mount('#app')
