@@ -1,0 +1,2 @@
+export { default as ItemListImg } from './ItemListImg.vue'
+export { singlePictureBox, type PictureBox } from './singlePictureBox'

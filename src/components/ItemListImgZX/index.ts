@@ -1,0 +1,1 @@
+export { default as ItemListImgZX } from './ItemListImgZX.vue'
