@@ -1,0 +1,1 @@
+export { default as FeedCard } from './FeedCard.vue'

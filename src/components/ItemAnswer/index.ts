@@ -1,0 +1,1 @@
+export { default as ItemAnswer } from './ItemAnswer.vue'

@@ -1,0 +1,1 @@
+export { default as ItemDynamic } from './ItemDynamic.vue'

@@ -1,0 +1,1 @@
+export { default as ItemInformation } from './ItemInformation.vue'

@@ -1,0 +1,1 @@
+export { default as ItemQuestion } from './ItemQuestion.vue'

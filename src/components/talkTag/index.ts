@@ -1,0 +1,2 @@
+export { default as talkTag } from './talkTag.vue'
+export type { TalkTypeDTO } from './types'
