@@ -1,0 +1,2 @@
+export { default as SelectWorkCity } from './SelectWorkCity.vue'
+export type { WorkCityChoice } from './SelectWorkCity.vue'
