@@ -8,15 +8,21 @@ import { PageKind, type PageJump } from './types'
 
 export type QueryValue = string | number | boolean | null | undefined | object
 
-/** "path?key=value&…" with every value percent-encoded; objects become their JSON text. */
-export function withQuery(path: string, query: Record<string, QueryValue> = {}): string {
+/** "key=value&…" with every value percent-encoded; objects become their JSON text, undefined is left out. */
+export function encodeQuery(query: Record<string, QueryValue> = {}): string {
   const parts: string[] = []
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined) continue
     const text = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
     parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
   }
-  return parts.length ? `${path}?${parts.join('&')}` : path
+  return parts.join('&')
+}
+
+/** "path?key=value&…" with every value percent-encoded. */
+export function withQuery(path: string, query: Record<string, QueryValue> = {}): string {
+  const text = encodeQuery(query)
+  return text ? `${path}?${text}` : path
 }
 
 /** "name?key=value&…" of a student-page route (no leading "/"), every value percent-encoded. */

@@ -1,0 +1,248 @@
+// Share-landing mode: a shared screen opened in an ordinary phone browser, where no native part
+// exists. It reads through `$http`, shows the top bar with "下载APP", and hands the visitor to
+// the installed app through an open-app link of the `tlvstudent` scheme (on iOS in-app browsers
+// it asks the visitor to switch to Safari instead). This module also builds the browser links
+// (`SharePageUrl`) that in-app screens hand to the share sheet.
+
+import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { AppConfig, staticImage } from './config'
+import { encodeQuery, routeUrl, type QueryValue } from './jump'
+
+/** The browser link of a route of the student page: APPHTTP + "pages/student.html#/" + route and query. */
+export function sharePageUrl(route: string, query: Record<string, QueryValue> = {}): string {
+  return `${AppConfig.APPHTTP}pages/student.html#/${routeUrl(route, query)}`
+}
+
+/** The trainer questionnaire's link: one "/" more after APPHTTP than a share page has. */
+export function questionnaireShareUrl(token: string | number): string {
+  return `${AppConfig.APPHTTP}/pages/student.html#/${routeUrl('questionnaire', { token })}`
+}
+
+/** The screens that run in share-landing mode. */
+export type ShareLandingScreen =
+  | 'ShareDynamicDetail'
+  | 'ShareQuestionDetail'
+  | 'ShareAnswerDetail'
+  | 'ShareInformationDetail'
+  | 'ShareDodedaDetail'
+  | 'ShareTalentPolicyDetail'
+  | 'MyPointsShare'
+  | 'positionDetails'
+  | 'activityDetail'
+
+/** What the open-app link of a screen names in the app. */
+export interface OpenAppTarget {
+  /** The app's page; absent for the bare link of the points invite page. */
+  pageName?: string
+  /** Route query keys of the share screen whose values the link carries, in this order. */
+  ids: readonly string[]
+  /** What stands before the ids in the Android form. */
+  androidJoin: '&' | '?'
+  /** Android visitors go to the app market 2000 ms after the link (app not installed). */
+  marketFallback: boolean
+}
+
+export interface ShareLandingScreenInfo {
+  /** The browser document's title. */
+  title: string
+  /** Label of the open-app button at the bottom. */
+  label: string
+  openApp: OpenAppTarget
+}
+
+const INTERACT = '打开APP，参与互动吧'
+
+export const SHARE_LANDING_SCREENS: Record<ShareLandingScreen, ShareLandingScreenInfo> = {
+  ShareQuestionDetail: { title: '提问详情', label: INTERACT, openApp: { pageName: 'QuestionDetail', ids: ['questionId'], androidJoin: '&', marketFallback: false } },
+  ShareAnswerDetail: { title: '答案详情', label: INTERACT, openApp: { pageName: 'AnswerDetail', ids: ['questionId', 'answerId'], androidJoin: '&', marketFallback: false } },
+  ShareDynamicDetail: { title: '动态详情', label: INTERACT, openApp: { pageName: 'DynamicDetail', ids: ['dynamicId'], androidJoin: '&', marketFallback: false } },
+  ShareInformationDetail: { title: '资讯详情', label: INTERACT, openApp: { pageName: 'InformationDetail', ids: ['id'], androidJoin: '&', marketFallback: false } },
+  ShareDodedaDetail: { title: '官方详情', label: INTERACT, openApp: { pageName: 'DodedaDetail', ids: ['dynamicId'], androidJoin: '&', marketFallback: false } },
+  // The app shows talent policies on one screen without an id; the id rides along unused.
+  ShareTalentPolicyDetail: { title: '人才政策', label: INTERACT, openApp: { pageName: 'TalentPolicy', ids: ['id'], androidJoin: '&', marketFallback: false } },
+  MyPointsShare: { title: '共享一个很棒的app给你', label: '下载app', openApp: { ids: [], androidJoin: '&', marketFallback: true } },
+  positionDetails: { title: '职位详情', label: '打开APP', openApp: { pageName: 'positionDetails', ids: ['postid'], androidJoin: '?', marketFallback: true } },
+  activityDetail: { title: '活动详情', label: '打开APP', openApp: { pageName: 'activityDetail', ids: ['activityId'], androidJoin: '?', marketFallback: true } },
+}
+
+/** Screens that serve both the app and the browser; the others exist for the browser only. */
+const DUAL_SCREENS: readonly ShareLandingScreen[] = ['positionDetails', 'activityDetail']
+
+/**
+ * Whether a screen runs in share-landing mode: the share routes always; the position and activity
+ * screens when their query `isSharePage` is not empty (any value, "false" included).
+ */
+export function isShareLandingMode(screen: ShareLandingScreen, query: Record<string, unknown> = {}): boolean {
+  if (!DUAL_SCREENS.includes(screen)) return true
+  const value = query.isSharePage
+  const first = Array.isArray(value) ? value[0] : value
+  return first !== undefined && first !== null && String(first) !== ''
+}
+
+/** Room left above the content of the position and activity screens for the top bar, in px. */
+export const SHARE_BAR_HEIGHT = 107
+export const MARKET_FALLBACK_DELAY = 2000
+export const APP_SCHEME = 'tlvstudent'
+
+export interface Platform {
+  ios: boolean
+  android: boolean
+  /** iOS, in a browser that does not name Safari (chat apps' own browsers). */
+  iosInApp: boolean
+}
+
+const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/
+const ANDROID_AGENT = /Android|Linux/
+
+export function platformOf(userAgent: string): Platform {
+  const ios = IOS_AGENT.test(userAgent)
+  return { ios, android: ANDROID_AGENT.test(userAgent), iosInApp: ios && !userAgent.toLowerCase().includes('safari') }
+}
+
+/**
+ * The open-app link: iOS "tlvstudent://DOMAIN/type=1&pageName=NAME?ids", Android
+ * "tlvstudent://DOMAIN?type=1&pageName=NAME&ids" ("?" before the ids on the position and activity
+ * pages). Each id value is percent-encoded, so a value from a shared link cannot add fields.
+ */
+export function appOpenLink(target: OpenAppTarget, query: Record<string, unknown>, form: 'ios' | 'android'): string {
+  const base = `${APP_SCHEME}://${AppConfig.LINKDOMAIN}`
+  if (!target.pageName) return form === 'ios' ? `${base}/` : base
+  const values: Record<string, QueryValue> = {}
+  for (const key of target.ids) {
+    const value = query[key]
+    const first = Array.isArray(value) ? value[0] : value
+    values[key] = first === undefined || first === null ? '' : String(first)
+  }
+  const ids = encodeQuery(values)
+  const page = `type=1&pageName=${encodeURIComponent(target.pageName)}`
+  if (form === 'ios') return `${base}/${page}${ids ? `?${ids}` : ''}`
+  return `${base}?${page}${ids ? `${target.androidJoin}${ids}` : ''}`
+}
+
+export interface OpenAppEnvironment {
+  userAgent: string
+  /** Sets the page's location. */
+  navigate(address: string): void
+  /** Shows the overlay that asks for Safari. */
+  showOverlay(): void
+  /** Starts the market fallback timer. */
+  startMarketTimer(run: () => void): void
+}
+
+/** `openAPP` for a screen: classifies the agent each time and follows the platform's road. */
+export function openApp(target: OpenAppTarget, query: Record<string, unknown>, env: OpenAppEnvironment): void {
+  const platform = platformOf(env.userAgent)
+  if (platform.iosInApp) {
+    env.showOverlay()
+    return
+  }
+  if (platform.ios) env.navigate(appOpenLink(target, query, 'ios'))
+  if (platform.android) {
+    try {
+      env.navigate(appOpenLink(target, query, 'android'))
+    } catch {
+      // A browser may refuse an unknown scheme; the market fallback still follows.
+    }
+    if (target.marketFallback) env.startMarketTimer(() => env.navigate(AppConfig.MARKETURL))
+  }
+}
+
+export interface ShareLanding {
+  /** The screen runs in share-landing mode (fixed when the screen is set up). */
+  active: boolean
+  screen: ShareLandingScreen
+  info: ShareLandingScreenInfo
+  /** The overlay for iOS in-app browsers is shown. */
+  showZZ: Ref<boolean>
+  openAPP(): void
+  downLoadApp(): void
+  hideZZ(): void
+}
+
+export interface ShareLandingOptions {
+  /** Replaces leaving the page (tests, the development host). */
+  navigate?: (address: string) => void
+  userAgent?: () => string
+}
+
+function leavePage(address: string): void {
+  window.location.href = address
+}
+
+/**
+ * Share-landing mode of a screen. Sets the document title in the mode; `openAPP` opens the app,
+ * `downLoadApp` goes to the app market, `hideZZ` closes the overlay. A market timer is dropped
+ * once the page is hidden (the app did open) or the screen goes away.
+ */
+export function useShareLanding(
+  screen: ShareLandingScreen,
+  query: MaybeRefOrGetter<Record<string, unknown>>,
+  options: ShareLandingOptions = {},
+): ShareLanding {
+  const info = SHARE_LANDING_SCREENS[screen]
+  const active = isShareLandingMode(screen, toValue(query))
+  const showZZ = ref(false)
+  const navigate = options.navigate ?? leavePage
+  const userAgent = options.userAgent ?? (() => navigator.userAgent)
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  const cancelTimers = () => {
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+  }
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') cancelTimers()
+  }
+
+  onMounted(() => {
+    if (!active) return
+    document.title = info.title
+    document.addEventListener('visibilitychange', onHidden)
+    window.addEventListener('pagehide', cancelTimers)
+  })
+  onBeforeUnmount(() => {
+    cancelTimers()
+    document.removeEventListener('visibilitychange', onHidden)
+    window.removeEventListener('pagehide', cancelTimers)
+  })
+
+  return {
+    active,
+    screen,
+    info,
+    showZZ,
+    openAPP() {
+      openApp(info.openApp, toValue(query), {
+        userAgent: userAgent(),
+        navigate,
+        showOverlay: () => {
+          showZZ.value = true
+        },
+        startMarketTimer: (run) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer)
+            try {
+              run()
+            } catch {
+              // as above: a failed location change is ignored
+            }
+          }, MARKET_FALLBACK_DELAY)
+          timers.add(timer)
+        },
+      })
+    },
+    downLoadApp() {
+      navigate(AppConfig.MARKETURL)
+    },
+    hideZZ() {
+      showZZ.value = false
+    },
+  }
+}
+
+/** Pictures of the mode, at the service's static image address. */
+export const shareLandingPictures = {
+  logo: () => staticImage('logo.png'),
+  safariArrow: () => staticImage('shareIos.png'),
+  pointsInvite: () => staticImage('share_h5_ponit.png'),
+}
