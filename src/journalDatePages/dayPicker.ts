@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import {
   PeriodCache, compareDays, cycleTip, dateOf, dayOf, dotText, hyphenText, markOf, monthKey, outsidePracticeText,
-  readDotDay, readHyphenDay, readPeriods, readRule, requirementText, writtenText,
+  periodOfList, readDotDay, readPeriods, readRule, requirementText, writtenText,
   type CalendarDay, type JournalPeriod, type JournalRule, type PeriodMark,
 } from './journal'
 import type { JournalNative } from './nativeChannel'
@@ -11,12 +11,6 @@ import type { JournalNative } from './nativeChannel'
 export interface MonthOnView {
   year: number
   month: number
-}
-
-/** The month the list's own days point to, when they all lie in one month. */
-function monthOfList(list: JournalPeriod[]): string | undefined {
-  const keys = new Set(list.map((p) => readHyphenDay(p.startDate)).filter((d) => d !== undefined).map((d) => monthKey(d.year, d.month)))
-  return keys.size === 1 ? [...keys][0] : undefined
 }
 
 export function useDayPicker(native: JournalNative) {
@@ -73,7 +67,7 @@ export function useDayPicker(native: JournalNative) {
   function getTimeDate(answer: unknown): void {
     const list = readPeriods(answer)
     if (!list) return
-    const key = cache.file(list, monthOfList(list))
+    const key = cache.file(list, periodOfList(list, 'day'))
     if (key === undefined) return
     revision.value += 1
     if (state.view && key === monthKey(state.view.year, state.view.month)) state.listening = true

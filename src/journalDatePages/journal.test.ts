@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  PeriodCache, cycleTip, markOf, readDotDay, readPeriods, readRule, requirementText, writtenText,
+  PeriodCache, cycleTip, periodOfList, markOf, readDotDay, readPeriods, readRule, requirementText, writtenText,
   type JournalPeriod, type JournalPageKind,
 } from './journal'
 
@@ -125,5 +125,24 @@ describe('PeriodCache', () => {
     cache.file([], '2018-7')
     expect(cache.list('2018-7')).toEqual([])
     expect(cache.missing('2018-7')).toBe(true)
+  })
+
+  it.each([
+    ['day', [{ startDate: '2018-06-30' }, { startDate: '2018-07-01' }, { startDate: '2018-07-02' }], '2018-7'],
+    ['week', [{ startDate: '2018-05-28' }, { startDate: '2018-06-04' }, { startDate: '2018-06-11' }], '2018-6'],
+    ['month', [{ startDate: '2018-01-01' }, { startDate: '2018-02-01' }], '2018'],
+    ['week', [{ startDate: '2018.06.04' }], undefined],
+    ['day', [], undefined],
+  ] as const)('a %s list points to its period: %j → %s', (kind, list, key) => {
+    expect(periodOfList([...list], kind)).toBe(key)
+  })
+
+  it('a request the native side never answered does not swallow the next answer', () => {
+    const cache = new PeriodCache()
+    cache.asked('2026')
+    cache.asked('2025')
+    const list = [{ startDate: '2025-03-01' }]
+    expect(cache.file(list, periodOfList(list, 'month'))).toBe('2025')
+    expect(cache.list('2026')).toBeUndefined()
   })
 })

@@ -242,10 +242,11 @@ export function outsidePracticeText(start: string, end: string): string {
 }
 
 /**
- * The period cache of a page. Answers of the native side carry no period, so the page files
- * each answer under the oldest request still open (the native side answers its requests in
- * order); an answer that came without any open request is dropped rather than filed under a
- * guess. Entries are never removed; the last entry of a period counts.
+ * The period cache of a page. Answers of the native side carry no period, so the page files an
+ * answer under the open request its own dates point to, else under the oldest request still
+ * open (the native side answers its requests in order); an answer that came without any open
+ * request is dropped rather than filed under a guess. Entries are never removed; the last
+ * entry of a period counts.
  */
 export class PeriodCache {
   private readonly entries: { key: string; list: JournalPeriod[] }[] = []
@@ -287,4 +288,27 @@ export class PeriodCache {
 
 export function monthKey(year: number, month: number): string {
   return `${year}-${month}`
+}
+
+/** The cache key of a period on view: year and month (day and week pages) or the year alone. */
+export function periodKey(kind: JournalPageKind, year: number, month?: number): string {
+  return kind === 'month' ? String(year) : monthKey(year, month ?? 1)
+}
+
+/**
+ * The period a list's own dates point to: the month (day and week pages) or year (month page)
+ * that most of its hyphen-form start days lie in; undefined when none can be read.
+ */
+export function periodOfList(list: JournalPeriod[], kind: JournalPageKind): string | undefined {
+  const counts = new Map<string, number>()
+  for (const period of list) {
+    const day = readHyphenDay(period.startDate)
+    if (day) {
+      const key = periodKey(kind, day.year, day.month)
+      counts.set(key, (counts.get(key) ?? 0) + 1)
+    }
+  }
+  let best: string | undefined
+  for (const [key, n] of counts) if (best === undefined || n > (counts.get(best) ?? 0)) best = key
+  return best
 }

@@ -3,7 +3,7 @@
 
 import { computed, reactive } from 'vue'
 import {
-  JOURNAL_WORD, PeriodCache, cycleTip, dayOf, markOf, monthKey, readPeriods, readRule, readWholeNumber, requirementText,
+  JOURNAL_WORD, PeriodCache, cycleTip, dayOf, markOf, periodKey, periodOfList, readPeriods, readRule, readWholeNumber, requirementText,
   writtenText, type JournalPeriod, type JournalRule, type PeriodMark,
 } from './journal'
 import type { JournalNative } from './nativeChannel'
@@ -41,8 +41,7 @@ export function usePeriodPicker(kind: PeriodPageKind, native: JournalNative) {
     endTime: '',
   })
 
-  const key = (): string | undefined =>
-    state.year === undefined ? undefined : kind === 'week' ? monthKey(state.year, state.month ?? 1) : String(state.year)
+  const key = (): string | undefined => (state.year === undefined ? undefined : periodKey(kind, state.year, state.month))
 
   /** The header field: "2018年06月" on the week page, "2018年" on the month page. */
   const fieldText = computed(() => {
@@ -105,7 +104,7 @@ export function usePeriodPicker(kind: PeriodPageKind, native: JournalNative) {
   function getTimeDate(answer: unknown): void {
     const list = readPeriods(answer)
     if (!list) return
-    const filed = cache.file(list)
+    const filed = cache.file(list, periodOfList(list, kind))
     if (filed === undefined || filed !== key()) return
     state.list = list
     state.noData = list.length === 0
