@@ -8,7 +8,10 @@ export interface NativeCall {
   data: Record<string, unknown>
 }
 
-/** An answer: a fixed reply, or a function of the call's data; `undefined` means never answer. */
+/**
+ * An answer: a fixed reply, or a function of the call's data; `undefined` means never answer.
+ * A promise answers when it settles, so a test can hold a reply back and release it later.
+ */
 export type NativeAnswer = unknown | ((data: Record<string, unknown>) => unknown)
 
 export interface FakeNative {
@@ -66,7 +69,7 @@ export function installFakeNative(): FakeNative {
     callHandler(name: string, data: Record<string, unknown>, cb: ReplyFn) {
       calls.push({ name, data: JSON.parse(JSON.stringify(data ?? {})) as Record<string, unknown> })
       const r = reply(name, data)
-      if (r !== undefined) Promise.resolve().then(() => cb(r))
+      if (r !== undefined) void Promise.resolve(r).then((settled) => cb(settled))
     },
     registerHandler(name: string, handler: PageHandler) {
       handlers.set(name, handler)
