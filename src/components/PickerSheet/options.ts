@@ -1,0 +1,56 @@
+// Records and small rules shared by every picker: the empty option, the cancel marker of the
+// multi-choice pickers, and id comparison (ids arrive as numbers or as text).
+
+import type { NamedOption } from '@/app/types'
+
+export type { NamedOption }
+
+/** A list entry of a tick-box column; `checked` is true on entries the picker hands back. */
+export type CheckableOption = NamedOption & { checked?: boolean }
+
+/** The close-icon answer of the multi-choice pickers: one entry whose `type` is 0. */
+export type PickerCancel = [{ type: 0 }]
+
+/** What a multi-choice picker answers: the chosen entries, or the cancel marker. */
+export type MultiAnswer = CheckableOption[] | PickerCancel
+
+export function pickerCancel(): PickerCancel {
+  return [{ type: 0 }]
+}
+
+/** Hosts keep their own list on this answer. */
+export function isPickerCancel(answer: unknown): answer is PickerCancel {
+  if (!Array.isArray(answer) || answer.length !== 1) return false
+  const entry = answer[0] as { type?: unknown } | null
+  return entry !== null && typeof entry === 'object' && String(entry.type) === '0'
+}
+
+/** The answer for "nothing chosen": `id` null and an empty name. */
+export function emptyOption(): NamedOption {
+  return { id: null, name: '' }
+}
+
+/** A level's placeholder: the empty option carrying the placeholder text as its name. */
+export function placeholderOption(name: string): NamedOption {
+  return { id: null, name }
+}
+
+function hasId(id: unknown): boolean {
+  return id !== null && id !== undefined && id !== ''
+}
+
+/** Whether an option names a real entry (placeholders and the empty option do not). */
+export function isChosen(option: { id?: unknown } | null | undefined): boolean {
+  return Boolean(option) && hasId(option?.id)
+}
+
+/** Ids are equal when their text forms are; two missing ids are not a match. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b)
+}
+
+/** The entries of a list that carry an id and a name; anything else the server sent is left out. */
+export function optionList(data: unknown): NamedOption[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((e): e is NamedOption => e !== null && typeof e === 'object' && 'id' in e)
+}

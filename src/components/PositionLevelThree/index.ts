@@ -1,0 +1,1 @@
+export { default as PositionLevelThree } from './PositionLevelThree.vue'

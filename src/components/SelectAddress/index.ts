@@ -1,0 +1,1 @@
+export { default as SelectAddress } from './SelectAddress.vue'

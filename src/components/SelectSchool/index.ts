@@ -1,0 +1,1 @@
+export { default as SelectSchool } from './SelectSchool.vue'
