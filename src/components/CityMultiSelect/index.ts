@@ -1,0 +1,1 @@
+export { default as CityMultiSelect } from './CityMultiSelect.vue'

@@ -1,0 +1,1 @@
+export { default as ExpectJobs } from './ExpectJobs.vue'

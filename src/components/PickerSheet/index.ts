@@ -1,0 +1,2 @@
+export { default as PickerSheet } from './PickerSheet.vue'
+export * from './options'

@@ -1,0 +1,1 @@
+export { default as SelectPost } from './SelectPost.vue'
