@@ -1,0 +1,1 @@
+export { default as SelectSingle } from './SelectSingle.vue'

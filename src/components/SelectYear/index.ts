@@ -1,0 +1,1 @@
+export { default as SelectYear } from './SelectYear.vue'
