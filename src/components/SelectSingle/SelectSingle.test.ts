@@ -9,7 +9,7 @@ const degrees = [
   { id: 3, name: '博士研究生及以上学历，名称很长很长很长很长很长很长' },
 ]
 
-function build(initData: unknown, listData = degrees) {
+function build(initData: { id?: unknown } | null, listData = degrees) {
   return mount(SelectSingle, { props: { titleName: '学历', showFlag: true, initData, listData }, attachTo: document.body })
 }
 const tickedNames = (w: ReturnType<typeof build>) =>
