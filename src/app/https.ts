@@ -20,3 +20,17 @@ export const $https: BridgeRequestClient = {
     })
   },
 }
+
+/**
+ * One request through the native part that always settles: with the envelope, or with
+ * undefined for an empty or unreadable reply. For callers that must end a pending state
+ * (a loading mark, a send guard) whatever the native part answers.
+ */
+export async function requestReply<T = unknown>(
+  url: string,
+  param: Record<string, unknown> = {},
+  loading = false,
+  login = false,
+): Promise<ReplyEnvelope<T> | undefined> {
+  return parseReply<ReplyEnvelope<T>>(await callNative('requestUrl', { url, loading, login, param }))
+}
