@@ -1,0 +1,77 @@
+// The placing screens' side of the comment input: open it for a new comment or a reply, post
+// what it hands over once at a time, and let it drop the typed text only when the server took it.
+
+import { ref } from 'vue'
+import { isOk } from '@/app/reply'
+import type { ReplyEnvelope } from '@/app/types'
+import type { CommentDraft } from './types'
+
+export const NEW_COMMENT_PLACEHOLDER = '我也来评论说两句'
+
+/** The comment replied to: its id and its author's name; id -1 for a new comment. */
+export interface ReplyTarget {
+  id: number | string
+  name: string
+}
+
+interface FocusableTool {
+  focus: () => Promise<void> | void
+}
+
+export function useCommentInput() {
+  const tool = ref<FocusableTool>()
+  const shown = ref(false)
+  const placeholder = ref(NEW_COMMENT_PLACEHOLDER)
+  const target = ref<ReplyTarget>({ id: -1, name: '' })
+  const sending = ref(false)
+
+  function open(): void {
+    shown.value = true
+    void tool.value?.focus()
+  }
+
+  return {
+    /** Bind as `ref` of the EmojiAnswerTool. */
+    tool,
+    shown,
+    placeholder,
+    target,
+    sending,
+    openNew(): void {
+      target.value = { id: -1, name: '' }
+      placeholder.value = NEW_COMMENT_PLACEHOLDER
+      open()
+    },
+    openReply(id: number | string, name: string): void {
+      target.value = { id, name }
+      placeholder.value = `回复@${name}`
+      open()
+    },
+    close(): void {
+      shown.value = false
+    },
+    isReply(): boolean {
+      return String(target.value.id) !== '-1'
+    },
+    /**
+     * Posts a draft with `post` (given the text and the reply target). A second send while one
+     * is on its way is ignored; the typed text goes only with a "200" reply.
+     */
+    async send(
+      draft: CommentDraft,
+      post: (text: string, target: ReplyTarget) => Promise<ReplyEnvelope | undefined>,
+    ): Promise<ReplyEnvelope | undefined> {
+      if (sending.value) return undefined
+      sending.value = true
+      try {
+        const reply = await post(draft.text, target.value)
+        if (isOk(reply)) draft.accept()
+        return reply
+      } finally {
+        sending.value = false
+      }
+    },
+  }
+}
+
+export type CommentInput = ReturnType<typeof useCommentInput>
