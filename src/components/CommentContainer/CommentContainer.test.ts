@@ -84,7 +84,7 @@ describe('CommentContainer: loading', () => {
 
   it('waits for an id, then loads; a new id reloads from page 1 and replaces the list', async () => {
     const native = installFakeNative()
-    native.answerRequest(POST_LIST, (f) => page([{ id: Number(f.id) * 100, content: `of ${f.id}` }]))
+    native.answerRequest(POST_LIST, (f: Record<string, unknown>) => page([{ id: Number(f.id) * 100, content: `of ${f.id}` }]))
     const w = mountArea({ id: '' })
     await flushPromises()
     expect(native.requests(POST_LIST)).toHaveLength(0)
@@ -271,7 +271,7 @@ describe('CommentContainer: likes', () => {
   it('likes official news and a comment of it with the government action', async () => {
     const native = installFakeNative()
     native.answerRequest(NEWS_LIST, page([{ id: 3, content: 'c', praise: false, totalPraise: 0 }]))
-    native.answerRequest('government/Government!praiseData.action', (f) =>
+    native.answerRequest('government/Government!praiseData.action', (f: Record<string, unknown>) =>
       String(f.type) === '0' ? { code: 200, data: { totalPraise: 6, totalHot: 11 } } : { code: 200, data: { totalPraise: 1 } },
     )
     const detail = reactive<CommentDetail>({ id: 10, praise: false, praiseNum: 5, hotNum: 10 })
