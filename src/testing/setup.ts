@@ -1,9 +1,13 @@
 import { afterEach } from 'vitest'
 
+// Tests of Node code (the stand-in server) run without a DOM and skip the DOM set-up.
+const hasDom = typeof window !== 'undefined'
+
 // jsdom has no canvas; code that probes for one (lazy image support checks) gets "none".
-HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
+if (hasDom) HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
 
 afterEach(() => {
+  if (!hasDom) return
   const w = window as Window & { WebViewJavascriptBridge?: unknown; WVJBCallbacks?: unknown }
   delete w.WebViewJavascriptBridge
   delete w.WVJBCallbacks
