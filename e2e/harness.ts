@@ -128,7 +128,11 @@ export async function startHarness(): Promise<Harness> {
       }, init)
     }
     const page = await context.newPage()
+    page.setDefaultTimeout(10000)
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`))
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(`[console] ${message.text()}`)
+    })
     return page
   }
 
@@ -154,6 +158,8 @@ export async function startHarness(): Promise<Harness> {
     },
     url: server.url,
     async openHost(route = '#/', options = {}) {
+      // One host at a time: the previous one's context goes.
+      if (current) await current.context().close().catch(() => {})
       const page = await newPage(options)
       current = page
       const hash = route.startsWith('#') ? route : `#/${route.replace(/^\/+/, '')}`

@@ -245,7 +245,13 @@ function placeVideo(screen: Screen, placement: VideoPlacement): void {
 }
 
 export function nativeHandlers(ctx: HostContext): Record<string, NativeHandler> {
-  const { stack } = ctx
+  const stack = {
+    get screens() { return ctx.stack.screens },
+    close: (screen: Screen) => ctx.stack.close(screen),
+    openWeb: (url: string) => ctx.stack.openWeb(url),
+    openRoot: (url: string) => ctx.stack.openRoot(url),
+    openNative: (name: string, param: Record<string, unknown>) => ctx.stack.openNative(name, param),
+  }
   return {
     requestUrl: async (_screen, data) => {
       const request = data as unknown as BridgeRequest

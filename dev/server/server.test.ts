@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { loadSamples, startServer, type DevServer } from './server'
+
+const fixture = resolve(__dirname, '../../.tmp/server-test')
+let server: DevServer
+
+function post(path: string, body: string, headers: Record<string, string> = {}) {
+  return fetch(new URL(path, server.url), { method: 'POST', body, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } })
+}
+
+beforeAll(async () => {
+  rmSync(fixture, { recursive: true, force: true })
+  mkdirSync(join(fixture, 'dist/pages'), { recursive: true })
+  mkdirSync(join(fixture, 'samples'), { recursive: true })
+  writeFileSync(join(fixture, 'dist/pages/student.html'), '<!doctype html><title>student</title>')
+  writeFileSync(join(fixture, 'secret.txt'), 'outside')
+  writeFileSync(
+    join(fixture, 'samples/a.ts'),
+    `export default {
+      'xcx/list/Items.action': (fields, ctx) => ({ code: 200, msg: '', data: { fields, signedIn: ctx.signedIn, base: ctx.base } }),
+      'xcx/like/Toggle.action': (_f, ctx) => { const n = (ctx.state.get('likes') ?? 0) + 1; ctx.state.set('likes', n); return { code: 200, msg: '', data: n } },
+      '/xcx/shared/Twice.action': () => ({ code: 200, msg: 'first', data: null }),
+    }`,
+  )
+  writeFileSync(join(fixture, 'samples/b.ts'), `export default { 'xcx/shared/Twice.action': () => ({ code: 200, msg: 'second', data: null }) }`)
+  writeFileSync(join(fixture, 'samples/b.test.ts'), `throw new Error('a test file is not a sample')`)
+  server = await startServer({ port: 0, distDir: join(fixture, 'dist'), hostDir: join(fixture, 'host'), samplesDir: join(fixture, 'samples'), verbose: false })
+})
+afterAll(async () => {
+  await server?.close()
+  rmSync(fixture, { recursive: true, force: true })
+})
+beforeEach(() => server.reset())
+
+describe('actions', () => {
+  it('answers from the samples with form or JSON fields, and logs what it received', async () => {
+    const form = await (await post('/api/xcx/list/Items.action', 'page=2&name=%E8%AE%A1%E5%88%92%26a', { 'x-tolvane-host': 'bridge', authorization: 'tok' })).json()
+    expect(form.data).toEqual({ fields: { page: '2', name: '计划&a' }, signedIn: true, base: server.url })
+    const json = await (await post('/api/xcx/list/Items.action', JSON.stringify({ page: 1, model: { a: 1 } }), { 'content-type': 'application/json' })).json()
+    expect(json.data.fields).toEqual({ page: '1', model: '{"a":1}' })
+    expect(server.log.map((r) => [r.action, r.via, r.signedIn, r.code])).toEqual([
+      ['xcx/list/Items.action', 'bridge', true, 200],
+      ['xcx/list/Items.action', 'http', false, 200],
+    ])
+  })
+
+  it('answers an action without sample with a clear failure, marked unknown in the log', async () => {
+    const reply = await (await post('/api/xcx/none/Missing.action', '')).json()
+    expect(reply).toEqual({ code: 500, msg: 'stand-in server has no sample for xcx/none/Missing.action', data: null })
+    const log = await (await fetch(new URL('/__log?action=xcx/none/Missing.action', server.url))).json()
+    expect(log).toMatchObject([{ action: 'xcx/none/Missing.action', known: false }])
+  })
+
+  it('keeps state across calls until reset', async () => {
+    await post('/api/xcx/like/Toggle.action', '')
+    expect((await (await post('/api/xcx/like/Toggle.action', '')).json()).data).toBe(2)
+    await post('/__reset', '')
+    expect((await (await post('/api/xcx/like/Toggle.action', '')).json()).data).toBe(1)
+  })
+
+  it('answers an override (an empty body for null) for the given number of calls', async () => {
+    await post('/__override', JSON.stringify([
+      { action: 'xcx/list/Items.action', envelope: { code: 403, msg: 'gone', data: null }, times: 1 },
+      { action: 'xcx/empty/Empty.action', envelope: null },
+    ]))
+    expect((await (await post('/api/xcx/list/Items.action', '')).json()).code).toBe(403)
+    expect((await (await post('/api/xcx/list/Items.action', '')).json()).code).toBe(200)
+    expect(await (await post('/api/xcx/empty/Empty.action', '')).text()).toBe('')
+  })
+
+  it('keeps the first sample of a path answered by two files, and warns', async () => {
+    expect((await (await post('/api/xcx/shared/Twice.action', '')).json()).msg).toBe('first')
+    const warn = vi.fn()
+    const actions = await loadSamples(join(fixture, 'samples'), warn)
+    expect([...actions.keys()].sort()).toEqual(['xcx/like/Toggle.action', 'xcx/list/Items.action', 'xcx/shared/Twice.action'])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('both a.ts and b.ts'))
+  })
+})
+
+describe('uploads and pictures', () => {
+  it('stores an upload and serves it back at showPath; path is relative to the file address', async () => {
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+    const reply = await (await post('/api/common/UploadImg.action', new URLSearchParams({ imgStr: png, imgType: 'png' }).toString())).json()
+    expect(reply.code).toBe(200)
+    expect(reply.data.showPath).toBe(`${server.url}static${reply.data.path}`)
+    const served = await fetch(reply.data.showPath)
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(png)
+    expect(server.log[0].fields.imgStr).toBe(`(${png.length} characters)`)
+  })
+
+  it.each([
+    ['imgStr=abc&imgType=exe', '不支持的图片类型'],
+    ['imgType=jpeg', '图片内容为空'],
+  ])('refuses the upload %s', async (body, msg) => {
+    expect(await (await post('/api/common/UploadImg.action', body)).json()).toMatchObject({ code: 500, msg })
+  })
+
+  it.each(['/static/xcx/images/avatar_man.png', '/static/xcx/emoji/smile.gif', '/static/upload/picture/none.jpg', '/oss/a/b.jpg'])(
+    'answers %s with a picture',
+    async (path) => {
+      const res = await fetch(new URL(path, server.url))
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toBe('image/svg+xml')
+      expect(await res.text()).toMatch(/^<svg /)
+    },
+  )
+
+  it('escapes the picture name it writes into the picture', async () => {
+    const text = await (await fetch(new URL('/static/xcx/images/%3Cscript%3E.png', server.url))).text()
+    expect(text).not.toContain('<script>')
+  })
+})
+
+describe('files', () => {
+  it('serves the built pages and the market page, and nothing outside dist', async () => {
+    expect(await (await fetch(new URL('/pages/student.html', server.url))).text()).toContain('student')
+    expect((await fetch(new URL('/market/', server.url))).status).toBe(200)
+    for (const path of ['/pages/..%2F..%2Fsecret.txt', '/%2e%2e/secret.txt', '/pages/%00.html']) {
+      expect((await fetch(new URL(path, server.url))).status).toBe(404)
+    }
+    expect((await fetch(new URL('/', server.url), { redirect: 'manual' })).headers.get('location')).toBe('/host/')
+  })
+})
