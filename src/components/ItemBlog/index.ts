@@ -1,0 +1,2 @@
+export { default as ItemBlog } from './ItemBlog.vue'
+export type { BlogItem, BlogCardType } from './types'
