@@ -1,0 +1,2 @@
+export { default as itemCompany } from './itemCompany.vue'
+export type { CompanyCard } from './types'

@@ -1,0 +1,15 @@
+import type { RecordId } from '@/components/localDataSync'
+
+/** A company of the city channel's lists. */
+export interface CompanyCard {
+  enterpriseId?: RecordId | null
+  enterpriseLog?: string
+  enterpriseName?: string
+  natureName?: string
+  industryName?: string
+  scaleName?: string
+  location?: string
+  /** Open positions. */
+  postNum?: number | string
+  [field: string]: unknown
+}

@@ -1,0 +1,2 @@
+export { default as itemJob } from './itemJob.vue'
+export type { PositionCard } from './types'

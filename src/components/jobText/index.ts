@@ -1,0 +1,1 @@
+export { salaryText, presentTags, hasId, type SalaryFields } from './jobText'
