@@ -45,7 +45,7 @@ describe('SelectIndustryLevel2', () => {
 
   it('answers the empty choice from its close mark', async () => {
     const { wrapper } = await open()
-    await wrapper.find('.tlv_picker_close').trigger('click')
+    await wrapper.find('.picker-sheet__close').trigger('click')
     expect(wrapper.emitted('getData')).toEqual([[{ id: null, name: '' }]])
   })
 
