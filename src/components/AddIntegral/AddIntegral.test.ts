@@ -104,3 +104,23 @@ describe('the award sequence', () => {
     expect(commentEarnsPoints(text)).toBe(earns)
   })
 })
+
+describe('the share award after a completed share', () => {
+  it('runs the screen share award when its task is open, and nothing once the screen is gone', async () => {
+    const { share, dynamicShare } = await import('@/app/share')
+    const native = installFakeNative()
+    native.answer('toShare', '1')
+    native.answerRequest(TASK_CHECK_ACTION, { code: 200, data: { isCompleted: false, point: 10 } })
+    let award!: ReturnType<typeof usePointAward>
+    const screen = mount(defineComponent({ setup: () => ((award = usePointAward()), () => h('div')) }))
+    await award.checkTasks([PointTaskId.share])
+    await share(dynamicShare({ dynamicId: 1, topicName: 'x' }))
+    await flushPromises()
+    expect(native.requests(TASK_CHECK_ACTION).map((r) => r.param)).toEqual([{ taskId: 11 }, { taskId: 11 }])
+    expect(document.querySelector('.tlv_add_integral_gold')?.getAttribute('src')).toBe(picture('shareGold.png'))
+    screen.unmount()
+    await share(dynamicShare({ dynamicId: 1, topicName: 'x' }))
+    await flushPromises()
+    expect(native.requests(TASK_CHECK_ACTION)).toHaveLength(2)
+  })
+})

@@ -4,6 +4,7 @@
 
 import { h, onBeforeUnmount, reactive, render, toValue, type MaybeRefOrGetter } from 'vue'
 import { requestReply } from '@/app/https'
+import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
 import AddIntegral from './AddIntegral.vue'
 import { GoldType } from './gold'
@@ -98,10 +99,22 @@ export function usePointAward(options: { postId?: MaybeRefOrGetter<number | stri
     [PointTaskId.share]: true,
   })
   let alive = true
+  const postId = () => toValue(options.postId)
+
+  async function awardIfDue(kind: AwardKind): Promise<boolean> {
+    if (done[AWARDS[kind].taskId]) return false
+    return runAward(kind, postId())
+  }
+
+  // A completed share (the share module) runs this screen's share award when its task is open.
+  const shareHook = (taskId: number) => {
+    if (taskId === PointTaskId.share) void awardIfDue('share')
+  }
+  setPointsOverlayHook(shareHook)
   onBeforeUnmount(() => {
     alive = false
+    setPointsOverlayHook(undefined)
   })
-  const postId = () => toValue(options.postId)
 
   return {
     overlay: pointsOverlay,
@@ -127,9 +140,6 @@ export function usePointAward(options: { postId?: MaybeRefOrGetter<number | stri
       return runAward(kind, postId())
     },
     /** The award when the entry check found the task not done. */
-    async awardIfDue(kind: AwardKind): Promise<boolean> {
-      if (done[AWARDS[kind].taskId]) return false
-      return runAward(kind, postId())
-    },
+    awardIfDue,
   }
 }
