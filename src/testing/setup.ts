@@ -6,6 +6,9 @@ const hasDom = typeof window !== 'undefined'
 // jsdom has no canvas; code that probes for one (lazy image support checks) gets "none".
 if (hasDom) HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
 
+// jsdom does not scroll; screens that scroll the page (comment inputs, forms) do nothing here.
+window.scrollTo = (() => {}) as typeof window.scrollTo
+
 afterEach(() => {
   if (!hasDom) return
   const w = window as Window & { WebViewJavascriptBridge?: unknown; WVJBCallbacks?: unknown }
