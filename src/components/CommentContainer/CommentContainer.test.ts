@@ -367,3 +367,16 @@ describe('CommentContainer: reviews and the bar', () => {
     expect(w.emitted('share')).toHaveLength(1)
   })
 })
+
+describe('CommentContainer: removing a deleted comment', () => {
+  it('takes it off the list and the count at once', async () => {
+    const native = installFakeNative()
+    native.answerRequest(POST_LIST, page([{ id: 1, content: 'a' }, { id: 2, content: 'b' }], { total: 2, MaxPage: 1 }))
+    const w = mountArea({})
+    await flushPromises()
+    ;(w.vm as unknown as { removeComment: (id: string) => void }).removeComment('1')
+    await flushPromises()
+    expect(rowTexts(w)).toEqual(['b'])
+    expect(w.find('.tlv_comment_heading').text()).toBe('全部评论(1)')
+  })
+})

@@ -31,8 +31,11 @@ export function useCommentInput() {
   }
 
   return {
-    /** Bind as `ref` of the EmojiAnswerTool. */
     tool,
+    /** The EmojiAnswerTool's function ref: `:ref="input.bindTool"`. */
+    bindTool(el: unknown): void {
+      tool.value = (el ?? undefined) as FocusableTool | undefined
+    },
     shown,
     placeholder,
     target,

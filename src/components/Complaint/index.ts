@@ -1,0 +1,2 @@
+export { default as Complaint } from './Complaint.vue'
+export { ReportTargetType, REPORT_REASON_GROUPS, type ReportReasonGroup, type ReportReason } from './reasons'

@@ -1,0 +1,3 @@
+export { default as EmojiAnswerTool } from './EmojiAnswerTool.vue'
+export type { CommentDraft } from './types'
+export { useCommentInput, NEW_COMMENT_PLACEHOLDER, type ReplyTarget, type CommentInput } from './useCommentInput'

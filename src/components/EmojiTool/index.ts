@@ -1,0 +1,1 @@
+export { default as EmojiTool } from './EmojiTool.vue'
