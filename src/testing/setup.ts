@@ -7,7 +7,7 @@ const hasDom = typeof window !== 'undefined'
 if (hasDom) HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
 
 // jsdom does not scroll; screens that scroll the page (comment inputs, forms) do nothing here.
-window.scrollTo = (() => {}) as typeof window.scrollTo
+if (hasDom) window.scrollTo = (() => {}) as typeof window.scrollTo
 
 afterEach(() => {
   if (!hasDom) return
