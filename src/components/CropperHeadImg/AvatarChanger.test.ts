@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import AvatarChanger from './AvatarChanger.vue'
+import { $http, HttpClient } from '@/app/http'
+import { useAppStore } from '@/app/store'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: toast }))
+const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('./fakeCropper').fakeCropperFactory> }))
+vi.mock('@/app/cropper', async () => {
+  const { fakeCropperFactory } = await import('./fakeCropper')
+  croppers.factory = fakeCropperFactory('data:image/png;base64,CUTPNG')
+  return { createImageCropper: croppers.factory.create }
+})
+
+/** The cut picture decodes at this size. */
+function cutSize(width: number, height: number) {
+  class FakeImage {
+    crossOrigin = ''
+    naturalWidth = width
+    naturalHeight = height
+    width = width
+    height = height
+    onload: (() => void) | null = null
+    set src(_value: string) {
+      setTimeout(() => this.onload?.(), 0)
+    }
+  }
+  vi.stubGlobal('Image', FakeImage)
+}
+
+/** Canvases the page makes: size and how each was exported. */
+function fakeCanvases() {
+  const made: Array<{ width: number; height: number; exported: unknown[] }> = []
+  const create = document.createElement.bind(document)
+  vi.spyOn(document, 'createElement').mockImplementation(((tag: string, options?: ElementCreationOptions) => {
+    if (tag !== 'canvas') return create(tag, options)
+    const canvas = {
+      width: 0,
+      height: 0,
+      exported: [] as unknown[],
+      getContext: () => ({ clearRect: () => {}, drawImage: () => {} }),
+      toDataURL: (...args: unknown[]) => {
+        canvas.exported.push(args)
+        return 'data:image/jpeg;base64,AVATARJPEG'
+      },
+    }
+    made.push(canvas)
+    return canvas as unknown as HTMLCanvasElement
+  }) as typeof document.createElement)
+  return made
+}
+
+async function chooseAndCrop(finish: '完成' | '取消' = '完成') {
+  const wrapper = mount(AvatarChanger, { attachTo: document.body })
+  const input = wrapper.find<HTMLInputElement>('input[type=file]')
+  expect(input.attributes('accept')).toBe('image/*')
+  Object.defineProperty(input.element, 'files', { value: [new File(['photo'], 'me.jpg', { type: 'image/jpeg' })], configurable: true })
+  await input.trigger('change')
+  await vi.waitFor(() => expect(wrapper.find('.cropper-head').exists()).toBe(true))
+  expect(wrapper.find('.cropper-head__picture').attributes('src')).toMatch(/^data:image\/jpeg;base64,/)
+  croppers.factory!.made.at(-1)!.becomeReady()
+  await wrapper.findAll('.cropper-head__bar span').find((b) => b.text() === finish)!.trigger('click')
+  await flushPromises()
+  await new Promise((r) => setTimeout(r, 5))
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => setActivePinia(createPinia()))
+afterEach(() => {
+  vi.unstubAllGlobals()
+  toast.mockReset()
+})
+
+describe('avatar change', () => {
+  it('scales a 1000 × 1500 cut to 533 × 800, JPEG 0.3, uploads it with the overlay and hands back the stored picture', async () => {
+    cutSize(1000, 1500)
+    const canvases = fakeCanvases()
+    const post = vi.spyOn($http, 'post').mockResolvedValue({ code: 200, msg: '', data: { showPath: 'https://oss.test/me.jpg', path: '/me.jpg' } })
+    const wrapper = await chooseAndCrop()
+    expect(wrapper.find('.cropper-head').exists()).toBe(false)
+    expect(canvases.map((c) => [c.width, c.height, c.exported])).toEqual([[533, 800, [['image/jpeg', 0.3]]]])
+    expect(post).toHaveBeenCalledWith('common/UploadImg.action', { imgStr: 'AVATARJPEG', imgType: 'jpeg' }, { showLoading: true })
+    expect(wrapper.emitted('uploaded')).toEqual([[{ showPath: 'https://oss.test/me.jpg', path: '/me.jpg' }]])
+  })
+
+  it('"取消" closes the cropper and uploads nothing', async () => {
+    const post = vi.spyOn($http, 'post')
+    const wrapper = await chooseAndCrop('取消')
+    expect(wrapper.find('.cropper-head').exists()).toBe(false)
+    expect(post).not.toHaveBeenCalled()
+    expect(wrapper.emitted('uploaded')).toBeUndefined()
+  })
+
+  it.each([
+    ['a refusal toasts the server msg', { code: 500, msg: '图片过大', data: null }, ['图片过大'], false],
+    ['205 raises the sign-in alert and no toast', { code: 205, msg: '未登录', data: null }, [], true],
+  ])('%s and keeps the avatar', async (_case, reply, toasts, alert) => {
+    cutSize(700, 500)
+    fakeCanvases()
+    const client = new HttpClient('http://server.test/api/', async (config) => ({ data: reply, status: 200, statusText: 'OK', headers: {}, config }))
+    vi.spyOn($http, 'post').mockImplementation((url, fields, options) => client.post(url, fields, options))
+    const wrapper = await chooseAndCrop()
+    await vi.waitFor(() => expect(toast.mock.calls.length + Number(useAppStore().showAlert)).toBeGreaterThan(0))
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+    expect(useAppStore().showAlert).toBe(alert)
+    expect(wrapper.emitted('uploaded')).toBeUndefined()
+  })
+})

@@ -1,0 +1,2 @@
+export { default as CropperHeadImg } from './CropperHeadImg.vue'
+export { default as AvatarChanger } from './AvatarChanger.vue'
