@@ -44,6 +44,8 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 export interface OpenOptions {
+  /** The built page the host's frames show (default "student"; "index" is the school page). */
+  page?: string
   /** Browser user agent; an Android one makes the frames wait for the bridge's ready event. */
   userAgent?: string
   /** Signed out before the first screen opens (default: the sample student is signed in). */
@@ -163,7 +165,8 @@ export async function startHarness(): Promise<Harness> {
       const page = await newPage(options)
       current = page
       const hash = route.startsWith('#') ? route : `#/${route.replace(/^\/+/, '')}`
-      await page.goto(`${server.url}host/${hash}`)
+      const query = options.page ? `?page=${encodeURIComponent(options.page)}` : ''
+      await page.goto(`${server.url}host/${query}${hash}`)
       await page.waitForFunction(() => 'tolvaneHost' in window)
       return page
     },

@@ -13,7 +13,9 @@ const SIGNED_IN_KEY = 'tolvane-dev-host:signedIn'
 const JOINED_KEY = 'tolvane-dev-host:joinSchool'
 const TOKEN = 'dev-student-token'
 
-const page = new URLSearchParams(location.search).get('page') === 'index' ? 'index' : 'student'
+// ?page=index hosts the school page (or any other built page) instead of the student page.
+const asked = new URLSearchParams(location.search).get('page') ?? ''
+const page = /^[\w-]+$/.test(asked) ? asked : 'student'
 
 // ---- the phone -------------------------------------------------------------------------
 const statusBar = el('div', { class: 'status-bar' }, [el('span', { text: '9:41' }), el('span', { text: 'Tolvane' })])

@@ -19,6 +19,8 @@ export interface ServerOptions {
   port?: number
   /** The production build (pages and assets). */
   distDir?: string
+  /** Further folders served like dist/ (searched after it), e.g. the benchmark's floor page. */
+  extraDirs?: string[]
   /** The built development host. */
   hostDir?: string
   samplesDir?: string
@@ -207,6 +209,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const verbose = options.verbose ?? true
   const distDir = resolve(options.distDir ?? join(root, 'dist'))
   const hostDir = resolve(options.hostDir ?? join(root, '.tmp/host'))
+  const extraDirs = (options.extraDirs ?? []).map((d) => resolve(d))
   const samples = await loadSamples(resolve(options.samplesDir ?? join(here, 'samples')), verbose ? console.warn : () => {})
   const log: ActionRecord[] = []
   const state = new Map<string, unknown>()
@@ -332,7 +335,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       send(res, 200, pictureFor(path), 'image/svg+xml')
       return
     }
-    if (await sendFile(res, inside(distDir, path))) return
+    for (const dir of [distDir, ...extraDirs]) if (await sendFile(res, inside(dir, path))) return
     send(res, 404, 'not found', 'text/plain; charset=utf-8')
   }
 
