@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ANDROID_UA, startHarness, type Harness } from './harness'
+import { ANDROID_UA, IPHONE_UA, startHarness, type Harness } from './harness'
 
 let h: Harness
 beforeAll(async () => {
@@ -33,6 +33,19 @@ describe('student page in the development host', () => {
     const frame = await h.topFrame()
     await frame.getByText('hello 这里是student H5').waitFor()
     await h.waitForAction('client/activity/LoadActivityList!detail.action')
+  })
+
+  it('the iOS flavour: callbacks queued before the bridge exists run once the host answers', async () => {
+    await h.openHost('#/', { userAgent: IPHONE_UA })
+    await (await h.topFrame()).getByText('hello 这里是student H5').waitFor()
+    await h.waitForAction('client/activity/LoadActivityList!detail.action')
+  })
+
+  it('in a plain browser tab (share-landing mode) there is no bridge, and no request goes out', async () => {
+    const page = await h.openBrowserPage('/pages/student.html#/')
+    await page.getByText('hello 这里是student H5').waitFor()
+    await page.waitForTimeout(300)
+    expect(h.serverLog()).toEqual([])
   })
 
   it('a signed-out user gets code 205 for a request that needs sign-in, and nothing reaches the server', async () => {
