@@ -39,6 +39,10 @@ export function cityByAdCode(adCode: string) {
   return allCities.find((c) => c.adcode.slice(0, 4) === adCode.slice(0, 4))
 }
 
+export function cityNameById(id: string): string {
+  return allCities.find((c) => c.id === id)?.name ?? ''
+}
+
 const actions: SampleActions = {
   'common/loadLocation!getProvince.action': () => ok(provinces.map(({ id, name }) => ({ id, name }))),
   'common/loadLocation!getCity.action': (fields) => {
