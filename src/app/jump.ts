@@ -169,14 +169,20 @@ export type NativePageName = keyof NativePageParams
 /** Native pages that always need the signed-in student (`login` 1 at every call). */
 export const SIGNED_IN_NATIVE_PAGES: readonly NativePageName[] = ['toIM', 'gotoLogin', 'resume', 'collectPosition', 'schoolCensus']
 
+export interface NativeJumpOptions {
+  /** Sign-in for pages that need it only from some callers (the mine page's questionnaire and service links). */
+  login?: boolean
+}
+
+/** The parameters of a native page: optional only for pages opened with {} at some call. */
+export type NativePageArgs<N extends NativePageName> = NoParam extends NativePageParams[N]
+  ? [param?: NativePageParams[N], options?: NativeJumpOptions]
+  : [param: NativePageParams[N], options?: NativeJumpOptions]
+
 /** PageJump of kind 0: a native page by name with its parameters. */
-export function nativePage<N extends NativePageName>(
-  name: N,
-  param: NativePageParams[N] = {} as NativePageParams[N],
-  options: { login?: boolean } = {},
-): PageJump {
+export function nativePage<N extends NativePageName>(name: N, ...[param, options = {}]: NativePageArgs<N>): PageJump {
   const login = options.login || SIGNED_IN_NATIVE_PAGES.includes(name) ? 1 : 0
-  return { url: name, isRoot: 0, login, isWebView: PageKind.native, param: { ...param } }
+  return { url: name, isRoot: 0, login, isWebView: PageKind.native, param: { ...(param ?? {}) } }
 }
 
 /** True for an absolute http(s) address. */
@@ -207,12 +213,8 @@ export function openWebPage(route: string, query: Record<string, QueryValue> = {
   openPage(webPage(route, query, options))
 }
 
-export function openNativePage<N extends NativePageName>(
-  name: N,
-  param: NativePageParams[N] = {} as NativePageParams[N],
-  options: { login?: boolean } = {},
-): void {
-  openPage(nativePage(name, param, options))
+export function openNativePage<N extends NativePageName>(name: N, ...args: NativePageArgs<N>): void {
+  openPage(nativePage(name, ...args))
 }
 
 export function openOutside(address: string): void {
