@@ -147,6 +147,8 @@ export class ScreenStack {
     void this.callPage(screen, 'onUnload')
     screen.closed = true
     screen.box.classList.add('closing')
+    screen.box.removeAttribute('data-top')
+    screen.iframe?.removeAttribute('data-top')
     // Let work started by onUnload (a stay-time report) reach the host before the frame goes.
     setTimeout(() => screen.box.remove(), 100)
     this.screens.splice(this.screens.indexOf(screen), 1)
