@@ -110,3 +110,15 @@ describe('local provider', () => {
     expect(document.querySelector('.tlv_suggest_panel')).toBeNull()
   })
 })
+
+describe('provider choice', () => {
+  it('answers the city of the network location, and fails every look-up when no service adapter is built in', async () => {
+    const provider = createLocalProvider(memorySource(smallMap()))
+    expect(await provider.cityByNetwork()).toMatchObject({ city: '湖州市' })
+    const { unavailableProvider } = await import('./index')
+    const none = unavailableProvider()
+    await expect(none.cityByNetwork()).rejects.toMatchObject({ kind: 'unavailable' })
+    await expect(none.locate({ timeout: 10000 })).rejects.toMatchObject({ kind: 'unavailable' })
+    await expect(none.searchNearby({ center: { lng: 120, lat: 30 }, radius: 1000, city: '', pageSize: 10 })).rejects.toMatchObject({ kind: 'unavailable' })
+  })
+})
