@@ -68,6 +68,15 @@ describe('developer test page', () => {
     expect(sheet().isVisible()).toBe(false)
   })
 
+  it('"投诉弹出框" shows the complaint dialog on a sample dynamic; its close control hides it', async () => {
+    const { wrapper } = await mountScreen(TestPage, '/test', { routes })
+    await tap(wrapper, 'button', '投诉弹出框')
+    expect(wrapper.find('.tlv_complaint').isVisible()).toBe(true)
+    await wrapper.find('.tlv_complaint_close').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.tlv_complaint').isVisible()).toBe(false)
+  })
+
   it.each([
     ['校友会', 'alumniAssociation'],
     ['高校回归榜', 'universitiesReturnList'],
