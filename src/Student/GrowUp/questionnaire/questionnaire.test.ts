@@ -14,7 +14,7 @@ const ITEMS = { achievementId: 88, mode: 'ENTERPRISE_MODE', items: [{ id: 901, m
 
 type Answer = (fields: Record<string, unknown>) => ReplyEnvelope | Error
 let answers: Record<string, Answer>
-let post: ReturnType<typeof vi.spyOn>
+let post: { mock: { calls: unknown[][] } }
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -39,7 +39,7 @@ async function open(token = 'tq') {
   return wrapper
 }
 type W = Awaited<ReturnType<typeof open>>
-const sent = (url: string) => post.mock.calls.filter((c) => c[0] === url).map((c) => c[1])
+const sent = (url: string) => post.mock.calls.filter((c: unknown[]) => c[0] === url).map((c: unknown[]) => c[1])
 
 async function passGate(w: W) {
   await w.find('.q_code').setValue('123456')
@@ -61,7 +61,7 @@ describe('questionnaire: opening and the code gate', () => {
     const w = await open('tq-1')
     expect(sent('evaluate/EvaluateLoadData.action')).toEqual([{ token: 'tq-1' }])
     expect(sent('evaluate/LoadAchievementItem.action')).toEqual([{ token: 'tq-1' }])
-    expect(post.mock.calls.every((c) => (c[2] as { showLoading: boolean }).showLoading === true)).toBe(true)
+    expect(post.mock.calls.every((c: unknown[]) => (c[2] as { showLoading: boolean }).showLoading === true)).toBe(true)
     expect(w.find('.q_gate_heading').text()).toBe('尊敬的云帆科技的张先生/女士')
     expect(w.find('.q_tel').text()).toBe('139****5678')
     expect(w.text()).not.toContain('13912345678')
