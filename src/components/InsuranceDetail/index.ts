@@ -1,0 +1,3 @@
+export { default as InsuranceDetail } from './InsuranceDetail.vue'
+export { useInsuranceOrder, type InsuranceOrder, type InsuranceLoadState } from './useInsuranceOrder'
+export * from './insurance'
