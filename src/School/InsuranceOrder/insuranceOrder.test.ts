@@ -65,7 +65,7 @@ describe('school insurance detail', () => {
       '保费总额:\u30003600.5',
     ])
     expect(wrapper.findAll('.intro-line').map(text)).toEqual(['保险名称:\u3000团体意外伤害险', '\u00a0保 单 号 :\u3000P-8801', '保障项目如下:'])
-    expect(wrapper.find('.cover-table tbody').text()).toContain('意外医疗费用补偿3万元')
+    expect(wrapper.find('.cover-table').text()).toContain('意外医疗费用补偿3万元')
     expect(wrapper.findAll('.claim-step')).toHaveLength(4)
     expect(wrapper.find('.statement').exists()).toBe(true)
     expect(wrapper.find('.note').text()).toContain('注意')
@@ -95,7 +95,7 @@ describe('school insurance detail', () => {
     const { wrapper, router } = await open({ ...groupOrder, insuranceName: name, limitAmount: '600万元', limitSumAmount: '8000万元' })
     expect(wrapper.findAll('.row-label').map(text)).toContain(label)
     if (target === 'textureInsuranceClause') {
-      expect(wrapper.findAll('.cover-table tbody tr').map(text)).toEqual([
+      expect(wrapper.findAll('.cover-row').map(text)).toEqual([
         '每人人身伤亡责任限额5万元',
         '每人医疗费用责任限额1万元',
         '每人财产责任限额5千元',

@@ -49,7 +49,7 @@ describe('student insurance detail', () => {
       '保险期限:\u30006个月',
     ])
     // Any insurance name keeps the group accident layout.
-    expect(wrapper.find('.cover-table tbody').text()).toContain('意外身故、残疾5万元')
+    expect(wrapper.find('.cover-table').text()).toContain('意外身故、残疾5万元')
   })
 
   it('any other title: failed look with the reason line (empty here) and returnTime', async () => {

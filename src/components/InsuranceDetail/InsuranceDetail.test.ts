@@ -19,8 +19,8 @@ function order(page: 'school' | 'student', packageType: string): InsuranceOrder 
 const rows = (packageType: string, page: 'school' | 'student' = 'school') => {
   const w = mount(InsuranceDetail, { props: { order: order(page, packageType) } })
   return {
-    head: w.find('.cover-table thead tr'),
-    body: w.findAll('.cover-table tbody tr').map((r) => r.findAll('td').map((c) => c.text())),
+    head: w.find('.cover-head'),
+    body: w.findAll('.cover-row').map((r) => r.findAll('span').map((c) => c.text())),
     after: w.findAll('.intro-line').at(-1)?.element.nextElementSibling?.textContent,
   }
 }
