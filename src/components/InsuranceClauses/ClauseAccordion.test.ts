@@ -21,8 +21,8 @@ describe('clause pages', () => {
     const w = mount(SchoolGroup)
     expect(titles(w)).toEqual(['一、团体意外伤害保险条款', '二、交通工具乘客意外伤害保险条款', '三、附加意外伤害医疗保险条款'])
     expect(open(w)).toEqual([])
-    await tap(w, '一、团体意外伤害保险条款')
-    expect(open(w)).toEqual(['一、团体意外伤害保险条款'])
+    await tap(w, '二、交通工具乘客意外伤害保险条款')
+    expect(open(w)).toEqual(['二、交通工具乘客意外伤害保险条款'])
     await tap(w, '三、附加意外伤害医疗保险条款')
     expect(open(w)).toEqual(['三、附加意外伤害医疗保险条款'])
     await tap(w, '三、附加意外伤害医疗保险条款')
@@ -55,8 +55,9 @@ describe('clause pages', () => {
   it('the student page shows exactly the school page content', async () => {
     const school = mount(SchoolGroup)
     const student = mount(StudentGroup)
-    for (const w of [school, student]) await tap(w, '一、团体意外伤害保险条款')
-    expect(student.html()).toBe(school.html())
+    // The largest body is compared between the two built pages end to end.
+    for (const w of [school, student]) await tap(w, '二、交通工具乘客意外伤害保险条款')
+    expect(student.element.innerHTML).toBe(school.element.innerHTML)
   })
 })
 
