@@ -1,0 +1,151 @@
+// Samples of the community feed cards: the home recommend feed with an entry of every card kind,
+// and the like and follow actions of the cards and the author header, with in-memory state.
+// The community like itself is answered by comments.ts (state "praise:community:item:<id>");
+// the feed reads that state so a refreshed feed shows the likes given.
+
+import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
+
+const NOT_SIGNED_IN = '您尚未登录或登录时间过长，请重新登录！'
+
+interface Liked {
+  liked: boolean
+  count: number
+  hot: number
+}
+
+function emoji(ctx: ActionContext, n: number): string {
+  return `<img src="${ctx.base}static/xcx/emoji/emoji_${n}.png" width="20" height="20" alt="emoji">`
+}
+
+function author(ctx: ActionContext, id: number) {
+  const people: Record<number, object> = {
+    5001: { creatorName: '林晓雨', creatorType: 1, studentType: 1, activated: true, schoolName: '江城大学', professionName: '软件工程', schoolYear: '2022' },
+    5002: { creatorName: '周老师', creatorType: 2, schoolName: '江城大学', auth: 3 },
+    5003: { creatorName: '陈默', creatorType: 1, studentType: 2, enterpriseName: '远景科技', positionName: '测试工程师', schoolYear: '2019' },
+  }
+  return { creatorId: id, personPic: picture(ctx, `avatar_${id}.png`), follow: false, selfData: false, ...people[id] }
+}
+
+function feed(ctx: ActionContext) {
+  const longText = Array.from({ length: 12 }, (_, i) => `第${i + 1}天：记录实习中的收获与反思。`).join('<br>')
+  const entries = [
+    {
+      id: 3101,
+      contentType: 3,
+      ...author(ctx, 5001),
+      talkType: 2,
+      content: `第一次参加校招面试，分享一下准备过程 ${emoji(ctx, 3)}`,
+      imgList: [picture(ctx, 'dynamic_1.jpg')],
+      talkTypeDTO: { id: 12, name: '面试经验', status: 1, top: true },
+      interactRecord: '12人评论',
+      totalHot: 128,
+      totalPraise: 3,
+      praise: false,
+      recommendFlag: true,
+    },
+    {
+      id: 2101,
+      contentType: 2,
+      questionId: 1101,
+      ...author(ctx, 5003),
+      title: '第一份实习应该更看重什么？',
+      answerContent: '看重能学到的东西，其次才是薪资。<b>多问多记</b>。',
+      imgList: [picture(ctx, 'answer_1.jpg'), picture(ctx, 'answer_2.jpg')],
+      interactRecord: '5人赞同',
+      answerTime: '3小时前',
+      parentShowScope: 1,
+      totalHot: 40,
+      totalPraise: 0,
+      praise: false,
+    },
+    {
+      id: 1101,
+      contentType: 1,
+      ...author(ctx, 5002),
+      title: '实习周记一般写多少字合适？',
+      content: '想听听大家的经验',
+      imgList: [picture(ctx, 'question_1.jpg'), picture(ctx, 'question_2.jpg'), picture(ctx, 'question_3.jpg'), picture(ctx, 'question_4.jpg')],
+      talkTypeDTO: { id: 15, name: '已结束的话题', status: 2 },
+      answerNum: 3,
+      totalHot: 66,
+    },
+    {
+      id: 4101,
+      contentType: 4,
+      title: '2026年人才新政发布：实习补贴全面上调',
+      imgList: [picture(ctx, 'news_1.jpg')],
+      industryName: '政策',
+      interactRecord: '1.2万人看过',
+      totalHot: 999,
+      praise: false,
+    },
+    {
+      id: 3102,
+      contentType: 3,
+      ...author(ctx, 5003),
+      content: longText,
+      imgList: [],
+      interactRecord: '',
+      totalHot: 0,
+      praise: false,
+    },
+    {
+      id: 2102,
+      contentType: 2,
+      questionId: 1102,
+      ...author(ctx, 5001),
+      title: '被隐藏的问题',
+      answerContent: '这条回答的问题因违规被隐藏。<img src="x.png" onerror="alert(1)"><a href="javascript:alert(2)">链接</a>',
+      parentShowScope: 0,
+      totalHot: 2,
+      totalPraise: 1,
+      praise: true,
+    },
+    // Comments appear in message lists only; a feed draws no card for them.
+    { id: 5101, contentType: 5, content: '一条评论' },
+  ]
+  return entries.map((entry) => {
+    const state = ctx.state.get(`praise:community:item:${entry.id}`) as Liked | undefined
+    const followed = ctx.state.get(`follow:${(entry as { creatorId?: number }).creatorId}`)
+    return {
+      ...entry,
+      ...(state ? { praise: state.liked, totalPraise: state.count } : {}),
+      ...(followed !== undefined ? { follow: followed !== 0 } : {}),
+    }
+  })
+}
+
+/** Authors who follow the sample student back: following them answers followStatus 2. */
+const FOLLOWS_BACK = new Set(['5002'])
+
+const actions: SampleActions = {
+  'client/GetRecommendList.action': (fields, ctx) => ok(paged(feed(ctx), fields, { lastPageName: 'MaxPage' })),
+
+  // The server toggles: the same request follows or unfollows.
+  'client/question/SaveInformation!followUser.action': (fields, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    const id = fields.followUserId ?? ''
+    if (id === '') return fail('缺少参数')
+    const key = `follow:${id}`
+    const now = ctx.state.get(key) ? 0 : FOLLOWS_BACK.has(id) ? 2 : 1
+    ctx.state.set(key, now)
+    return ok({ followStatus: now })
+  },
+
+  // Journal likes: state 1 like, 0 take back.
+  'dunmere/UserPraiseNew!act.action': (fields, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    if (!fields.id || fields.type !== 'blog') return fail('缺少参数')
+    const key = `praise:blog:${fields.id}`
+    const current = (ctx.state.get(key) as Liked | undefined) ?? { liked: false, count: 0, hot: 0 }
+    const like = fields.state === '1'
+    if (like !== current.liked) {
+      current.liked = like
+      current.count += like ? 1 : -1
+    }
+    ctx.state.set(key, current)
+    return ok({ totalPraise: current.count })
+  },
+}
+
+export default actions
