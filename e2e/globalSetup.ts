@@ -1,8 +1,10 @@
-// Before the end-to-end tests: the pages must be built (npm test builds them); build the host.
+// Before the end-to-end tests: the pages must be built (npm test builds them); build the host
+// and the test-only fixture pages.
 
 import { existsSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { buildHost } from '../dev/host/build'
+import { buildFixtures } from './fixtures/build'
 
 function newest(dir: string): number {
   let latest = 0
@@ -19,4 +21,5 @@ export default async function setup(): Promise<void> {
     console.warn('\n  dist/ is older than src/: the end-to-end tests run the last build ("npm run build" first).\n')
   }
   await buildHost()
+  await buildFixtures()
 }

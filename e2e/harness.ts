@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Frame, type Page } fr
 import { startServer, type ActionOverride, type ActionRecord, type DevServer } from '../dev/server/server'
 import type { HostLogEntry } from '../dev/host/screens'
 import type { ReplyEnvelope } from '../dev/server/sample'
+import { FIXTURES_SERVE_DIR } from './fixtures/build'
 
 export type { ActionRecord, HostLogEntry }
 
@@ -52,6 +53,8 @@ export interface OpenOptions {
   signedOut?: boolean
   /** The host page's key-value store before the first screen opens. */
   store?: Record<string, unknown>
+  /** The page the host's frames open: an end-to-end fixture page "e2e-…" (default the student page). */
+  page?: string
 }
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -110,7 +113,8 @@ async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, t
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startServer({ port: 0, verbose: false })
+  // Test-only fixture pages (e2e/fixtures/) are served beside the production pages.
+  const server = await startServer({ port: 0, verbose: false, extraDirs: [FIXTURES_SERVE_DIR] })
   const browser = await launchChromium()
   const contexts: BrowserContext[] = []
   let current: Page | undefined
