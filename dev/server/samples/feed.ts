@@ -95,7 +95,7 @@ function feed(ctx: ActionContext) {
       questionId: 1102,
       ...author(ctx, 5001),
       title: '被隐藏的问题',
-      answerContent: '这条回答的问题因违规被隐藏。<img src="x.png" onerror="alert(1)"><a href="javascript:alert(2)">链接</a>',
+      answerContent: `这条回答的问题因违规被隐藏。<img src="${ctx.base}static/xcx/emoji/emoji_2.png" onerror="alert(1)"><a href="javascript:alert(2)">链接</a>`,
       parentShowScope: 0,
       totalHot: 2,
       totalPraise: 1,
