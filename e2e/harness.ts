@@ -53,8 +53,6 @@ export interface OpenOptions {
   signedOut?: boolean
   /** The host page's key-value store before the first screen opens. */
   store?: Record<string, unknown>
-  /** The page the host's frames open: an end-to-end fixture page "e2e-…" (default the student page). */
-  page?: string
 }
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
