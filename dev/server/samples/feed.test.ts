@@ -40,12 +40,7 @@ describe('feed samples', () => {
     expect(seen).toEqual(statuses)
   })
 
-  it('journal likes count up and back down; likes and follows need sign-in', async () => {
-    const c = ctx()
-    const like = feed['dunmere/UserPraiseNew!act.action']
-    expect(data<{ totalPraise: number }>(await like({ id: '9', state: '1', type: 'blog' }, c)).totalPraise).toBe(1)
-    expect(data<{ totalPraise: number }>(await like({ id: '9', state: '0', type: 'blog' }, c)).totalPraise).toBe(0)
-    expect((await like({ id: '9', state: '1', type: 'blog' }, ctx(false))).code).toBe(205)
+  it('following needs sign-in', async () => {
     expect((await feed['client/question/SaveInformation!followUser.action']({ followUserId: '1' }, ctx(false))).code).toBe(205)
   })
 })

@@ -1,7 +1,7 @@
 // Samples of the community feed cards: the home recommend feed with an entry of every card kind,
-// and the like and follow actions of the cards and the author header, with in-memory state.
-// The community like itself is answered by comments.ts (state "praise:community:item:<id>");
-// the feed reads that state so a refreshed feed shows the likes given.
+// and the author header's follow action, with in-memory state. The community like is answered
+// by comments.ts (state "praise:community:item:<id>") and the journal like by blog.ts; the feed
+// reads the like state so a refreshed feed shows the likes given.
 
 import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
 
@@ -130,21 +130,6 @@ const actions: SampleActions = {
     const now = ctx.state.get(key) ? 0 : FOLLOWS_BACK.has(id) ? 2 : 1
     ctx.state.set(key, now)
     return ok({ followStatus: now })
-  },
-
-  // Journal likes: state 1 like, 0 take back.
-  'dunmere/UserPraiseNew!act.action': (fields, ctx) => {
-    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
-    if (!fields.id || fields.type !== 'blog') return fail('缺少参数')
-    const key = `praise:blog:${fields.id}`
-    const current = (ctx.state.get(key) as Liked | undefined) ?? { liked: false, count: 0, hot: 0 }
-    const like = fields.state === '1'
-    if (like !== current.liked) {
-      current.liked = like
-      current.count += like ? 1 : -1
-    }
-    ctx.state.set(key, current)
-    return ok({ totalPraise: current.count })
   },
 }
 
