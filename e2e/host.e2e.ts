@@ -250,7 +250,7 @@ describe('native handlers', () => {
     expect(JSON.parse((await h.storeValue('fromMap')) as string)).toEqual({ street: '光谷大道1号', lng: 114.4, lat: 30.5, cityid: '420100' })
   })
 
-  it('answers the remaining handlers and places the native video over the box', async () => {
+  it('answers the remaining handlers, places the native video over the box and sends showScreen', async () => {
     const frame = await openScreen('#/')
     expect(await call(frame, 'sendDeviceToken')).toBe('dev-device-token-0001')
     expect(JSON.parse((await call(frame, 'getUnreadMsg')) as string)).toMatchObject({ count: expect.any(Number) })
@@ -265,6 +265,14 @@ describe('native handlers', () => {
     await h.page.locator('[data-sheet="join-alumni"]').getByText('以后再说').click()
     await send(frame, 'showPublish')
     await h.page.locator('[data-sheet="publish"]').getByText('取消').click()
+    await frame.evaluate(() => {
+      const w = window as unknown as BridgeWindow & { turned?: unknown }
+      w.WebViewJavascriptBridge.registerHandler('showScreen', (d) => {
+        w.turned = d
+      })
+    })
+    await h.page.getByRole('button', { name: '横屏 (showScreen 1)' }).click()
+    expect(await frame.evaluate(() => (window as unknown as { turned: unknown }).turned)).toBe('{"requestedOrientation":1}')
     await send(frame, '', { from: 'industry', addressName: 'x', longitude: 1, latitude: 2, cityId: '1' })
     await send(frame, 'noSuchHandler')
     const calls = await h.bridgeCalls()

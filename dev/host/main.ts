@@ -128,6 +128,12 @@ confirmButton.addEventListener('click', () => {
   })
 })
 
+/** The orientation notice the app sends to the video page when the phone turns. */
+function rotate(requestedOrientation: number): void {
+  const top = stack.top()
+  if (top) void stack.callPage(top, 'showScreen', JSON.stringify({ requestedOrientation }))
+}
+
 function startFromHash(): void {
   for (const screen of [...stack.screens].reverse()) stack.close(screen, false)
   stack.openWeb(location.hash.replace(/^#\/?/, ''))
@@ -143,6 +149,10 @@ const side = el('div', { class: 'side' }, [
     button('作为首页', () => {
       location.hash = `#/${routeInput.value.trim().replace(/^#?\/?/, '')}`
     }),
+  ]),
+  el('div', { class: 'open-row' }, [
+    button('横屏 (showScreen 1)', () => rotate(1)),
+    button('竖屏 (showScreen 0)', () => rotate(0)),
   ]),
   el('h2', {}, ['存储 (key-value store) ', button('清空', () => {
     clearValues()
