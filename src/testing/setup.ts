@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 
 // Tests of Node code (the stand-in server) run without a DOM and skip the DOM set-up.
 const hasDom = typeof window !== 'undefined'
@@ -8,6 +9,9 @@ if (hasDom) HTMLCanvasElement.prototype.getContext = (() => null) as unknown as 
 
 // jsdom does not scroll; screens that scroll the page (comment inputs, forms) do nothing here.
 if (hasDom) window.scrollTo = (() => {}) as typeof window.scrollTo
+
+// Every component mounted in a test is unmounted after it, so its timers cannot reach the next test.
+if (hasDom) enableAutoUnmount(afterEach)
 
 afterEach(() => {
   if (!hasDom) return
