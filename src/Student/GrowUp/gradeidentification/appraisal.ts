@@ -47,3 +47,100 @@ export function enteredScore(text: string, total: unknown): string | number {
 export function isMissingScore(score: unknown): boolean {
   return score === undefined || score === null || score === '' || score === 0
 }
+
+/** Review state of the self-appraisal. */
+export interface ReviewStatus {
+  id?: 'PENDING' | 'FAIL' | 'PASS' | string
+}
+
+/** The appraisal state of "xcx/student/achievement/AchievementDetail.action" (`data` of its `data`). */
+export interface AppraisalRecord {
+  needStudentAppraisal?: unknown
+  studentRemark?: string
+  reviewStatus?: ReviewStatus | null
+  reviewer?: string
+  reviewTime?: string
+  minimumWord?: number | string | null
+  maximumWord?: number | string | null
+  needEnterpriseAppraisal?: unknown
+  enterpriseRemark?: string
+  needEnterpriseScore?: unknown
+  enterpriseScoreFinish?: unknown
+  enterpriseTotalScore?: number | string
+  enterpriseScores?: AppraisalScoreItem[]
+  needStudentReplaceAppraisal?: unknown
+  enterpriseReviewStatus?: string
+  enterpriseReviewStatusDesc?: string
+  enterpriseReviewerName?: string
+  enterpriseReviewTime?: string
+  achievementId?: number | string
+  enterpriseMaximumWord?: number | string | null
+  needUploadFile?: unknown
+  needCut?: unknown
+  cutImgPath?: string
+  cutOriginalId?: number | string | null
+  cutOriginalOssPath?: string
+  files?: Array<{ id?: number | string; path?: string }>
+  needAdvisorAppraisal?: unknown
+  advisorRemark?: string
+  needAdvisorScore?: unknown
+  advisorScoreFinish?: unknown
+  advisorTotalScore?: number | string
+  advisorScores?: AppraisalScoreItem[]
+  needProcessAppraisal?: unknown
+  processAppraisalRemark?: string
+  needProcessAppraisalScore?: unknown
+  processScoreFinish?: unknown
+  processAppraisalTotalScore?: number | string
+  processAppraisalScores?: AppraisalScoreItem[]
+  needUsualProportion?: unknown
+  usualTotalScore?: number | string
+  usualSumaryScore?: number | string
+  usualProportion?: number | string
+  needReportProportion?: unknown
+  reportTotalScore?: number | string
+  reportSumaryScore?: number | string
+  reportProportion?: number | string
+  needManagerAppraisal?: unknown
+  managerRemark?: string
+  needManagerScore?: unknown
+  managerScoreFinish?: unknown
+  managerTotalScore?: number | string
+  managerScores?: AppraisalScoreItem[]
+}
+
+/** Reply data of "xcx/student/achievement/AchievementDetail.action". */
+export interface AppraisalDetail {
+  remark?: string
+  practiceInfo?: { planName?: string }
+  evaluateToken?: string
+  data?: AppraisalRecord
+}
+
+/** The unit appraisal's review states of a student entry. */
+export const EntryReview = { waiting: '提交待批阅', returned: '退回修改', passed: '批阅通过' } as const
+
+export type UnitButton = { label: string; action: 'invite' | 'entry'; outline: boolean }
+
+/** The unit appraisal's button, by who appraises and how far the entry is. */
+export function unitButton(r: AppraisalRecord, set: (v: unknown) => boolean): UnitButton | undefined {
+  const status = r.enterpriseReviewStatus ?? ''
+  if (status === EntryReview.returned || status === EntryReview.waiting) return { label: '重新录入', action: 'entry', outline: true }
+  if (!set(r.needStudentReplaceAppraisal)) {
+    return set(r.enterpriseScoreFinish)
+      ? { label: '重新邀请企业鉴定', action: 'invite', outline: true }
+      : { label: '邀请企业鉴定', action: 'invite', outline: false }
+  }
+  if (!set(r.enterpriseScoreFinish) && status === '') return { label: '录入', action: 'entry', outline: true }
+  return undefined
+}
+
+/** A score part counts as given when it is present and not 0. */
+export function hasScore(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0
+}
+
+/** Query text of a value the appraisal hands on: an absent value travels as "" (never "null"). */
+export function handedOn(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
