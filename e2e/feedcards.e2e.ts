@@ -102,6 +102,8 @@ it('a like on the detail screen reaches the list below it through localDataList'
   await expect.poll(() => detail.locator('.follow').innerText()).toBe('已关注')
   expect(h.serverLog(FOLLOW)[0].fields).toEqual({ followUserId: '5001' })
 
+  // The comment area's like takes the count from the reply (the community like sample counts
+  // from 3, as the feed entry does) and stores the whole record under localDataList.
   await detail.locator('.tlv_comment_like').click()
   await expect
     .poll(async () => {
