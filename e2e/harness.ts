@@ -73,6 +73,13 @@ export interface Harness {
   topFrame(): Promise<Frame>
   /** The frame of the screen with this id (1 = the first screen). */
   screenFrame(id: number): Promise<Frame>
+  /**
+   * Waits until the top screen is a web screen whose route matches (text: the route path,
+   * case-insensitive, query ignored; or a regular expression over "route?query"); returns its frame.
+   */
+  waitForScreen(route: string | RegExp, timeoutMs?: number): Promise<Frame>
+  /** Taps the host's back arrow (onUnload, then the screen below is shown). */
+  back(): Promise<void>
   /** The screens of the stack, bottom first. */
   screens(): Promise<Array<{ id: number; kind: 'web' | 'native'; url: string; param: Record<string, unknown>; title: string }>>
   /** The title drawn in the host's title bar. */
@@ -179,6 +186,16 @@ export async function startHarness(): Promise<Harness> {
     },
     topFrame: () => frameOf('iframe.screen-frame[data-top]'),
     screenFrame: (id) => frameOf(`[data-screen-id="${id}"] iframe.screen-frame`),
+    async waitForScreen(route, timeoutMs = 10000) {
+      const matches = (url: string) =>
+        typeof route === 'string' ? url.split('?')[0].toLowerCase() === route.replace(/^[#/]+/, '').split('?')[0].toLowerCase() : route.test(url)
+      await until(() => harness.screens(), (list) => {
+        const top = list[list.length - 1]
+        return top?.kind === 'web' && matches(top.url)
+      }, timeoutMs, `screen ${String(route)} on top`)
+      return harness.topFrame()
+    },
+    back: () => hostPage().locator('[data-host-back]').click(),
     screens: () => hostPage().evaluate(() => (window as unknown as { tolvaneHost: { screens(): [] } }).tolvaneHost.screens()),
     title: () => hostPage().locator('[data-host-title]').innerText(),
     hostLog: () => hostPage().evaluate(() => (window as unknown as { hostLog: HostLogEntry[] }).hostLog.slice()),
