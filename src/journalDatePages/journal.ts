@@ -28,11 +28,8 @@ export interface JournalPeriod {
   endIndex?: number
 }
 
-/** The journal rule as the page applies it: both values checked numbers. */
-export interface JournalRule {
-  cycle: number
-  cycleCount: number
-}
+/** The two fields of a plan's `JournalSetting` that the pages receive, as checked numbers. */
+export type JournalRule = Record<keyof Pick<JournalSetting, 'cycle' | 'cycleCount'>, number>
 
 /** A calendar day (month 1 to 12). */
 export interface CalendarDay {
@@ -57,11 +54,6 @@ export function readWholeNumber(value: unknown): number | undefined {
  */
 export function readRule(cycle: unknown, cycleCount: unknown): JournalRule {
   return { cycle: readWholeNumber(cycle) ?? 1, cycleCount: readWholeNumber(cycleCount) ?? 1 }
-}
-
-/** The rule a plan's `JournalSetting` gives the pages. */
-export function ruleOf(setting: Pick<JournalSetting, 'cycle' | 'cycleCount'>): JournalRule {
-  return readRule(setting.cycle, setting.cycleCount)
 }
 
 function validDay(year: number, month: number, day: number): CalendarDay | undefined {
