@@ -192,14 +192,18 @@ function journalFeed(ctx: ActionContext, fields: Record<string, string>) {
     blogTitle: `${kind} 第${i + 1}篇实习日志`,
     blogBody: '今天跟着导师熟悉了项目的代码结构，完成了两个小需求。',
     blogImgs: i % 3 === 0 ? [picture(ctx, 'blog1.png')] : [],
-    labels: ['日志'],
+    labels: [{ name: ['日志', '周志', '月志'][i % 3] }],
     blogUserPraise: false,
     blogLikeCount: i,
     totalHot: i * 3,
-    userName: `同学${i + 1}`,
-    userImg: picture(ctx, 'avatar_man.png'),
-    schoolName: 'Tolvane大学',
-    createTime: '2026-03-10 20:00',
+    blogUid: 20000 + i,
+    blogUsername: `同学${i + 1}`,
+    blogUserImgUrl: picture(ctx, i % 2 ? 'avatar_man.png' : 'avatar_woman.png'),
+    blogFollowState: 0,
+    creatorType: 1,
+    schoolName: '江城大学',
+    professionName: '软件工程',
+    createDate: '2026-03-10 20:00',
   }))
 }
 
@@ -226,6 +230,11 @@ const actions: SampleActions = {
   },
 
   // Enrolment list and plan detail
+  'account/LoadAccountInfo.action': (_f, ctx) =>
+    ok(ctx.state.get('growUp:guided') === true
+      ? { findProfessionId: { id: 80901, name: '软件工程' }, mbtitest: true, type: 'INTJ', typeName: '建筑师' }
+      : { findProfessionId: null, mbtitest: false }),
+
   'xcx/student/practiceplan/PracticePlanList.action': (fields, ctx) => ok(paged(enrolPlans(ctx), fields)),
   'student/practiceplan/json/PracticePlanInfo.action': (fields) => {
     const info = planInfo[Number(fields.id)]
