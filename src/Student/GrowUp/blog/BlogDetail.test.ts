@@ -199,6 +199,21 @@ describe('BlogDetail: comments', () => {
     expect(native.requests(REPLY)[0].param).toEqual({ blogId: '7', text: '同意', commentId: 111 })
   })
 
+  it('keeps the heat shown after a sent comment for the next load only', async () => {
+    const { native, container, wrapper, root } = await open('id=7', journal({ totalHot: 12 }))
+    native.answerRequest(DETAIL, { code: 200, msg: '', data: journal({ totalHot: 40 }) })
+    container.vm.$emit('show-input')
+    await wrapper.find('textarea').setValue('好')
+    await wrapper.find('.tlv_answer_tool_send').trigger('click')
+    await flushPromises()
+    await native.show()
+    await flushPromises()
+    expect(root.find('.blog_hot').text()).toBe('12')
+    await native.show()
+    await flushPromises()
+    expect(root.find('.blog_hot').text()).toBe('40')
+  })
+
   it('keeps the typed text when the server refuses the comment', async () => {
     const { wrapper, container } = await open('id=7', journal(), (n) => n.answerRequest(COMMENT, { code: 500, msg: '评论过于频繁', data: null }))
     container.vm.$emit('show-input')

@@ -92,11 +92,15 @@ describe('questionnaire: opening and the code gate', () => {
     expect(sent('evaluate/MobileCodeSend.action')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(59000)
     expect(button.text()).toBe('0秒')
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(button.text()).toBe('重新发送')
     await button.trigger('click')
     await flushPromises()
     expect(sent('evaluate/MobileCodeSend.action')).toHaveLength(2)
+    expect(button.text()).toBe('59秒')
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(button.text()).toBe('重新发送')
+    await button.trigger('click')
+    await flushPromises()
+    expect(sent('evaluate/MobileCodeSend.action')).toHaveLength(3)
   })
 
   it('a refused code send keeps the button text', async () => {
