@@ -140,6 +140,23 @@ describe('addjob checks and save', () => {
     expect((document.querySelector('.submit') as HTMLButtonElement).disabled).toBe(false)
   })
 
+  it('frees the button again after an empty reply, so the post can still be sent', async () => {
+    host.answerRequest(SETTING, ok({ summaryId: 'S9', practiceTypeId: 'T1', needStudentUpload: false, needSafeBook: false }))
+    host.answerRequest(SUMMARY, ok(storedPost))
+    host.answerRequest(APPLY, '')
+    await open()
+    submit()
+    await flushPromises()
+    expect((document.querySelector('.submit') as HTMLButtonElement).disabled).toBe(false)
+    expect(toasts()).toEqual([])
+    expect(host.callsOf('goback')).toHaveLength(0)
+    host.answerRequest(APPLY, ok(null))
+    submit()
+    await flushPromises()
+    expect(host.requests(APPLY)).toHaveLength(2)
+    expect(host.callsOf('goback')).toHaveLength(1)
+  })
+
   it('empties industry and region when their pickers close without a choice', async () => {
     host.answerRequest(SETTING, ok({ summaryId: 'S9', needStudentUpload: false, needSafeBook: false }))
     host.answerRequest(SUMMARY, ok(storedPost))
