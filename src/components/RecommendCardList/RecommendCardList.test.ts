@@ -58,7 +58,7 @@ describe('RecommendCardList', () => {
     expect(card.get('.urgent').text()).toBe('急招')
     expect(card.get('.salary').text()).toBe('5000-8000元/月')
     expect(card.get('.sub-name').text()).toBe('远景科技')
-    expect(card.get('.tags').text()).toBe('湖州 | 互联网 | 500人以上')
+    expect(card.get('.tags').text()).toBe('湖州|互联网|500人以上')
   })
 
   it.each([

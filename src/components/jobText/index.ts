@@ -1,1 +1,2 @@
-export { salaryText, presentTags, hasId, type SalaryFields } from './jobText'
+export { hasId, presentTags, salaryText, type SalaryFields } from './jobText'
+export { default as TagLine } from './TagLine.vue'
