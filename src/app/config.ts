@@ -13,6 +13,9 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+/** The Android app's package, named by the app-market page. */
+export const ANDROID_PACKAGE = 'com.tlvnet.user'
+
 export interface AppConfigValues {
   /** Server base address; action paths are relative to it. */
   HOST: string
@@ -30,7 +33,7 @@ export interface AppConfigValues {
   FILEHTTP: string
   /** Host of every open-app link. */
   LINKDOMAIN: string
-  /** App-market download page of the Android app. */
+  /** App-market download page of the Android app; it names the package in its query key `pkgname`. */
   MARKETURL: string
   /** The service's web home address (fixed share address of some share kinds). */
   WEBHOME: string
@@ -52,7 +55,7 @@ function build(): AppConfigValues {
     IMGHTTP: setting('IMGHTTP', `${o}/static`),
     FILEHTTP: setting('FILEHTTP', `${o}/static`),
     LINKDOMAIN: setting('LINKDOMAIN', 'www.tolvane.com'),
-    MARKETURL: setting('MARKETURL', `${o}/market/`),
+    MARKETURL: setting('MARKETURL', `${o}/market/?pkgname=${ANDROID_PACKAGE}`),
     WEBHOME: setting('WEBHOME', `${o}/`),
     SHAREPLACEHOLDER: setting('SHAREPLACEHOLDER', `${o}/`),
     MAPKEY: setting('MAPKEY', ''),
@@ -75,4 +78,9 @@ export function ossUrl(): string {
 /** Address of a fixed picture of the service: IMGHTTP + "/xcx/images/" + file. */
 export function staticImage(file: string): string {
   return `${AppConfig.IMGHTTP}/xcx/images/${file}`
+}
+
+/** Address of a fixed picture in the service's file store: FILEHTTP + "/upload/picture/" + file. */
+export function filePicture(file: string): string {
+  return `${AppConfig.FILEHTTP}/upload/picture/${file}`
 }

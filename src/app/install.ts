@@ -4,7 +4,7 @@ import type { App } from 'vue'
 import { createPinia } from 'pinia'
 import { Lazyload } from 'vant'
 import 'vant/es/lazyload/style'
-import { AppConfig, jumpUrl, ossUrl } from './config'
+import { AppConfig, jumpUrl, ossUrl, staticImage } from './config'
 import { $http, type HttpClient } from './http'
 import { $https, type BridgeRequestClient } from './https'
 import { vSafeHtml } from './sanitize'
@@ -34,7 +34,7 @@ export function installFrame(app: App, page: 'student' | 'school'): void {
   props.SCHOOLHTTP = AppConfig.SCHOOLHTTP
   if (page === 'student') props.APPHTTP = AppConfig.APPHTTP
   app.use(createPinia())
-  app.use(Lazyload, { lazyComponent: true, loading: `${AppConfig.IMGHTTP}/xcx/images/loading.png` })
+  app.use(Lazyload, { lazyComponent: true, loading: staticImage('loading.png') })
   app.directive('safe-html', vSafeHtml)
   props.$http = $http
   if (page === 'student') props.$https = $https
