@@ -56,10 +56,20 @@ describe('value forms', () => {
     expect(await getJson('cityInfo')).toEqual({ cityname: '杭州', cityId: 7 })
   })
 
-  it('a value stored as a number comes back as its text', async () => {
+  it.each([
+    ['actType', 2, '2'],
+    ['sharexyq', true, 'true'],
+  ] as const)('a value of %s stored as %j comes back as its text', async (key, stored, text) => {
     const fake = installFakeNative()
-    fake.storage.set('actType', 2)
-    expect(await getText('actType')).toBe('2')
+    fake.storage.set(key, stored)
+    expect(await getText(key)).toBe(text)
+  })
+
+  it('a record the store hands back already parsed reads like its JSON text', async () => {
+    const fake = installFakeNative()
+    fake.storage.set('alumniInfo', { schoolId: 3, shareId: 9 })
+    expect(await getText('alumniInfo')).toBe('{"schoolId":3,"shareId":9}')
+    expect(await getJson('alumniInfo')).toEqual({ schoolId: 3, shareId: 9 })
   })
 })
 

@@ -83,11 +83,23 @@ export interface StoredJson {
   practiceBlogSelected: Array<{ id: string | number; checked: boolean }>
 }
 
-/** The stored value as text ("" for a key never written or cleared). */
+/**
+ * The stored value as text ("" for a key never written or cleared). A number or boolean comes
+ * back as its text; a record or list that the store hands back already parsed comes back as its
+ * JSON text, so JSON readers see the same value either way.
+ */
 export async function getText(key: StorageKey): Promise<string> {
   const value = await native.getAppStorage(key)
   if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
+  if (typeof value === 'string') return value
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value)
+    } catch {
+      return ''
+    }
+  }
+  return String(value)
 }
 
 /** Exact flag test: only the text "true" counts. */
