@@ -1,8 +1,9 @@
 // Pictures and documents handed to the native part.
 
-import { native } from './bridge'
+import { native, parseReply } from './bridge'
 import { isWebAddress } from './jump'
 import { showToast } from './ui'
+import type { OrientationNotice, VideoPlacement } from './types'
 
 /** Attachment kinds: 1 word, 2 spreadsheet, 3 pdf, 4 slides, 5 picture, 6 archive, 0 other. */
 export type FileKind = 0 | 1 | 2 | 3 | 4 | 5 | 6
@@ -55,4 +56,43 @@ export function openAttachment(url: string): void {
   }
   if (fileKind(url) === 5) showImages([url], 0)
   else void openDocument(url)
+}
+
+/**
+ * The box of the page element that holds a video, measured now: its left and top edge relative
+ * to the visible area, each plus the element's own scroll offset in that direction; width and
+ * height run from there to its right and bottom edge. Undefined when the element is not there.
+ */
+export function videoPlacement(id: string, url: string, element: Element | null = document.getElementById(id)): VideoPlacement | undefined {
+  if (!element) return undefined
+  const box = element.getBoundingClientRect()
+  const left = box.left + element.scrollLeft
+  const top = box.top + element.scrollTop
+  return { id, url, left, top, width: box.right - left, height: box.bottom - top }
+}
+
+/**
+ * Lays the native video player over the element `id` ("myVideo" + tab index, "video1"), measured
+ * at this moment; the page does not send the box again when it scrolls. Returns whether it was sent.
+ */
+export function placeVideo(id: string, url: string): boolean {
+  const placement = videoPlacement(id, url)
+  if (!placement) return false
+  native.h5VideoPlace(placement)
+  return true
+}
+
+/** Removes the native video player. */
+export function hideVideo(): void {
+  native.h5VideoHide()
+}
+
+/**
+ * `requestedOrientation` of a `showScreen` notice (a record or its JSON text); undefined for 0,
+ * an empty value or an unreadable notice, which the page does not keep.
+ */
+export function orientationOf(notice: unknown): OrientationNotice['requestedOrientation'] {
+  const value = parseReply<OrientationNotice>(notice)?.requestedOrientation
+  if (value === undefined || value === null || value === '' || Number(value) === 0) return undefined
+  return value
 }

@@ -7,6 +7,9 @@ import { ref, shallowRef, type Ref } from 'vue'
 import { isOk, hasCode, lastPage } from './reply'
 import type { PageReply, ReplyEnvelope } from './types'
 
+/** What every finished list reads at its end. */
+export const LIST_END_TEXT = '没有更多了'
+
 export interface PagedListOptions<T> {
   /** Sends the page request; resolve undefined (or reject) for a failure. */
   fetch: (page: number) => Promise<ReplyEnvelope<PageReply<T> | null> | undefined>
