@@ -20,6 +20,14 @@ export function headerText(header: HeaderConfig): string {
   return JSON.stringify(header)
 }
 
+/**
+ * The header record with the defaults spelled out, as the lists, searches and details send it
+ * (position, company and activity details, alumni pages, follow lists, searches …).
+ */
+export function fullHeader(title: string): HeaderConfig {
+  return { title, des: '', type: '', url: '', hideen: 0, hasBack: 1 }
+}
+
 export function useNativePage(options: NativePageOptions): void {
   let shown = 0
   const registerHeader = () => {
