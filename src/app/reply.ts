@@ -1,4 +1,5 @@
-import { showToast } from './ui'
+import { showDialog, showToast } from './ui'
+import { goBack } from './jump'
 import type { PageReply, ReplyEnvelope } from './types'
 
 /** Loose code test: 200 and "200" are the same. */
@@ -24,6 +25,23 @@ export function failureText(reply: unknown, fallback = '请求失败，请稍后
 export function toastFailure(reply: ReplyEnvelope | undefined): void {
   if (!reply || isOk(reply)) return
   if (reply.msg) showToast(reply.msg)
+}
+
+/** Title of the alerts that name a failure on a detail screen. */
+export const ALERT_TITLE = 'Tolvane提示'
+
+/**
+ * Code "403" on loading a detail: the item is gone. Shows the alert "Tolvane提示" naming the
+ * kind ("问题", "答案", "动态", "资讯" …) with "不存在或已删除", and closes the screen once the
+ * alert is dismissed.
+ */
+export async function closeAsGone(kind: string): Promise<void> {
+  try {
+    await showDialog({ title: ALERT_TITLE, message: `${kind}不存在或已删除` })
+  } catch {
+    // dismissed another way: the screen closes all the same
+  }
+  goBack()
 }
 
 /** The last page of a paged reply, whichever spelling the area uses. */
