@@ -3,6 +3,8 @@
 // screen's first drawing (first contentful paint of the frame), in headless chromium with the
 // CPU throttled four times: the median of several cold runs, beside an empty Vue + Vant page.
 //
+// The host page loads unthrottled in a fresh browser context for each run; then the CPU is
+// throttled and the host opens the measured frame. About 1.5 s per run.
 // Settings: BENCH_RUNS (default 5), BENCH_ROUTES (a regular expression over "page#/route").
 // It prints a table; it is a benchmark, not a test.
 
@@ -25,7 +27,7 @@ const floorSrc = join(root, '.tmp/bench-floor-src')
 const floorOut = join(root, '.tmp/bench-floor')
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : undefined
-const DRAW_TIMEOUT = 15000
+const DRAW_TIMEOUT = 8000
 
 interface Target {
   page: string
@@ -127,16 +129,19 @@ async function openOnce(browser: Browser, base: string, target: Target): Promise
       }
     }
   })
+  // The host itself loads unthrottled; the frame it then opens is what is measured.
+  await page.goto(`${base}host/?start=0&page=${target.page}`)
+  await page.waitForFunction(() => 'tolvaneHost' in window)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(`${base}host/?page=${target.page}#/${target.route}`)
+  await page.evaluate((route) => (window as unknown as { tolvaneHost: { stack: { openWeb(r: string): void } } }).tolvaneHost.stack.openWeb(route), target.route)
   const handle = await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })
   const frame = await handle.contentFrame()
   let drawn: number | undefined
   try {
     await frame!.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: DRAW_TIMEOUT, polling: 50 })
     drawn = await frame!.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
-    await page.waitForTimeout(300)
+    await page.waitForTimeout(100)
   } catch {
     drawn = undefined
   }
@@ -173,10 +178,9 @@ async function main(): Promise<void> {
       const s = sizes(files)
       const m = median(times)
       rows.push([target.label, kb(s.js), kb(s.jsGz), kb(s.css), kb(s.cssGz), m === undefined ? 'not drawn' : m.toFixed(0), `${times.length}/${runs}`])
-      process.stderr.write('.')
+      process.stderr.write(`${rows[rows.length - 1].join('  ')}\n`)
     }
   } finally {
-    process.stderr.write('\n')
     await browser.close()
     await server.close()
   }

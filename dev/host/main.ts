@@ -174,7 +174,8 @@ document.getElementById('host')?.append(el('div', { class: 'host' }, [phone, sid
 setSignedIn(isSignedIn())
 joinedBox.checked = ctx.hasJoinedSchool()
 window.addEventListener('hashchange', startFromHash)
-startFromHash()
+// ?start=0 opens no screen until asked (the benchmark opens each frame itself).
+if (new URLSearchParams(location.search).get('start') !== '0') startFromHash()
 
 // For the end-to-end tests and the browser console.
 Object.assign(window, {
