@@ -82,7 +82,7 @@ describe('internship task page', () => {
   it('shows group names for a plan of several projects', async () => {
     const two = { ...plan, projectList: [...plan.projectList, { projectName: '后端', moduleName: '双向实习', dates: [{ dateName: '', startDate: 'a', endDate: 'b' }] }] }
     const { wrapper } = await open(two)
-    expect(wrapper.findAll('.plan-box .line').map((l) => l.text())).toEqual(['分组名称: 第一批', '实习时间: 2026-03-01~2026-04-30', '实习时间: a~b'])
+    expect(wrapper.findAll('.plan-box .plan-project__line').map((l) => l.text())).toEqual(['分组名称: 第一批', '实习时间: 2026-03-01~2026-04-30', '实习时间: a~b'])
   })
 
   it.each([

@@ -91,11 +91,11 @@ describe('enrolment list', () => {
     const [ind, central, dbl] = wrapper.findAll('.block')
     expect(ind.find('.status').text()).toBe('已逾期不可报名')
     expect(ind.find('.late').exists()).toBe(false)
-    expect(ind.find('.notice').text()).toContain('过期不允许报名')
+    expect(ind.find('.warning-notice').text()).toContain('过期不允许报名')
     expect(central.text()).not.toContain('分组名称')
     expect(central.find('.status').attributes('style')).toContain('rgb(55, 171, 41)')
     expect(dbl.findAll('.line').map((l) => l.text()).filter((t) => t.startsWith('分组名称'))).toEqual(['分组名称: A', '分组名称: B'])
-    expect(dbl.find('.notice').text()).toBe('材料不全')
+    expect(dbl.find('.warning-notice').text()).toBe('材料不全')
   })
 
   it.each([

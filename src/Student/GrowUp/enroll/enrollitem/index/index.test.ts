@@ -102,21 +102,14 @@ describe('practice plan detail', () => {
     let answerLate: (reply: unknown) => void = () => {}
     const fake = setup()
     // The rules of the independent kind answer only after the student has moved on.
-    const bridge = (window as unknown as { WebViewJavascriptBridge: { callHandler: (n: string, d: Record<string, unknown>, cb: (r: unknown) => void) => void } }).WebViewJavascriptBridge
-    const original = bridge.callHandler.bind(bridge)
-    bridge.callHandler = (name, data, cb) => {
-      if (name === 'requestUrl' && data.url === RULES && !fake.requests(RULES).length) {
-        original(name, data, () => {})
-        answerLate = cb
-        return
-      }
-      original(name, data, cb)
-    }
+    fake.answerRequest(RULES, () => new Promise((resolve) => (answerLate = resolve)))
     const { wrapper } = await mountScreen(enrollitem, '/enrollitem?id=3&independent=1&double=1&planname=P')
     await flushPromises()
+    const late = answerLate
+    fake.answerRequest(RULES, { code: 200, data: { needSignIn: 1 } })
     await wrapper.findAll('.tab')[1].trigger('click')
     await flushPromises()
-    answerLate({ code: 200, data: { needEvaluate: 1 } })
+    late({ code: 200, data: { needEvaluate: 1 } })
     await flushPromises()
     expect(wrapper.find('.project-name').text()).toBe('双选项目')
     expect(wrapper.text()).toContain('每天需要签到1次')
