@@ -230,7 +230,8 @@ describe('native handlers', () => {
 
   it('the confirm of an address header calls selectNear, keeps the reply under fromMap and closes the picker', async () => {
     const first = await openScreen('#/')
-    const picker = await pushScreen(first, 'workSignIn')
+    // A screen of our own stands in for the picker: the real one registers its own handlers.
+    const picker = await pushScreen(first, 'nosuchscreen-address-picker')
     await picker.evaluate(() => {
       const w = window as unknown as BridgeWindow & { chosen?: boolean }
       w.WebViewJavascriptBridge.registerHandler('showHeader', (_d, cb) => cb?.(JSON.stringify({ title: '工作签到地点', des: '', url: '', type: 'address' })))
