@@ -120,6 +120,6 @@ describe('journal date-picker pages', () => {
       ['TLV', { key: 'blackAlert', msg: '已写月志，重复关联，有效篇数只算1篇' }],
       ['TLV', { key: 'sureWeekDate', sureDate1: '2025-03-01', sureDate2: '2025-03-31' }],
     ])
-    expect(await page.locator('.journal-requirement').innerText()).toBe('要求：每月至少2篇')
+    expect(await page.locator('.journal-requirement').innerText()).toBe('要求：每天至少2篇')
   })
 })

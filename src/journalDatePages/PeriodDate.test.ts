@@ -94,7 +94,7 @@ describe('week and month pages', () => {
 
   it('the month page: its rows, words and requirement', async () => {
     await open('month', '2018.01.01', '2018.12.31', '1', '2', 2018)
-    expect(wrapper.find('.journal-requirement').text()).toBe('要求：每月至少2篇')
+    expect(wrapper.find('.journal-requirement').text()).toBe('要求：每天至少2篇')
     expect(wrapper.find('.journal-legend').text()).toContain('当月已写')
     await answer([
       { month: 1, startDate: '2018-01-01', endDate: '2018-01-31', status: 0 },

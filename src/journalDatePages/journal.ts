@@ -191,15 +191,17 @@ export function markOf(period: JournalPeriod, rule: JournalRule, kind: JournalPa
   }
 }
 
-/** The requirement line under the legend. */
+/**
+ * The requirement line under the legend. A cycle longer than one period names the cycle in the
+ * page's unit; otherwise every page reads the per-day form with the required count.
+ */
 export function requirementText(kind: JournalPageKind, rule: JournalRule): string {
-  const unit = UNIT[kind]
   if (rule.cycle > 1) {
     return kind === 'day'
       ? `要求：每${rule.cycle}天为周期至少${rule.cycleCount}篇`
-      : `要求：每${rule.cycle}${unit}至少${rule.cycleCount}篇`
+      : `要求：每${rule.cycle}${UNIT[kind]}至少${rule.cycleCount}篇`
   }
-  return `要求：每${unit}至少${rule.cycleCount}篇`
+  return `要求：每天至少${rule.cycleCount}篇`
 }
 
 /** The toast of a tapped period that already has a journal. */
