@@ -39,6 +39,8 @@ describe('insurance pages', () => {
     await page.locator('.order_success .status-title', { hasText: '已确认缴费' }).waitFor()
     expect(h.serverLog(ACTION)[0]).toMatchObject({ via: 'http', fields: { msgId: 'ins-group' }, code: 200 })
     expect(await page.locator('.cover-row').count()).toBe(6)
+    // The detail names no title: the page file's default gives way to an empty one.
+    expect(await page.title()).toBe('')
     await page.getByText('《保险条款》').click()
     await page.waitForURL(/#\/groupInsuranceClause$/)
     await page.getByText('三、附加意外伤害医疗保险条款').waitFor()
@@ -70,6 +72,11 @@ describe('insurance pages', () => {
     await page.waitForURL(/#\/textureInsuranceClause$/)
     await page.waitForTimeout(400)
     expect(await openItems(page)).toEqual([{ title: '一、组织者责任保险条款', scrolls: true }])
+    expect(await page.title()).toBe('')
+    // The fixed shade stays above the only title row's text, which remains readable and tappable.
+    const shade = await page.locator('.shade').boundingBox()
+    const title = await page.locator('.van-collapse-item__title .van-cell__title').boundingBox()
+    expect((shade?.y ?? 0) + (shade?.height ?? 1e9)).toBeLessThanOrEqual(title?.y ?? 0)
   })
 
   it('a failed load shows the failure state and the reason, never the purchase look', async () => {
@@ -77,6 +84,9 @@ describe('insurance pages', () => {
     await page.locator('.order_unloaded').waitFor()
     await page.getByText('未找到该保险订单').waitFor()
     expect(await page.locator('.order_success').count()).toBe(0)
+    const shade = await page.locator('.shade').boundingBox()
+    const status = await page.getByText('保险信息加载失败').boundingBox()
+    expect((shade?.y ?? 0) + (shade?.height ?? 1e9)).toBeLessThanOrEqual(status?.y ?? 0)
   })
 
   it('student page: its detail and clause page; #/textureInsuranceClause shows Error404', async () => {

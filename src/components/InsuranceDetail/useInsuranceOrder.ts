@@ -2,6 +2,7 @@
 
 import { onMounted, reactive } from 'vue'
 import { useRoute } from 'vue-router'
+import { useDocumentTitle } from '@/app/documentTitle'
 import { $http, httpFailureToast } from '@/app/http'
 import { queryText } from '@/app/query'
 import {
@@ -68,6 +69,8 @@ export function useInsuranceOrder(page: InsurancePage): InsuranceOrder & { loadV
     order.loadState = 'ready'
   }
 
+  // The detail names no title: the page's title stays empty on both pages.
+  useDocumentTitle('')
   onMounted(() => void loadView())
   return Object.assign(order, { loadView })
 }
