@@ -160,7 +160,13 @@ const side = el('div', { class: 'side' }, [
     hostToast('存储已清空')
   })]),
   storeList,
-  el('h2', {}, ['桥接调用 (bridge calls) ', el('a', { text: 'server log', attrs: { href: '/__log', target: '_blank' } })]),
+  el('h2', {}, [
+    '桥接调用 (bridge calls) ',
+    el('a', { text: 'server log', attrs: { href: '/__log', target: '_blank' } }),
+    button('重置服务器数据', () => {
+      void fetch('/__reset', { method: 'POST' }).then(() => hostToast('服务器数据已重置'))
+    }),
+  ]),
   logList,
 ])
 
