@@ -12,6 +12,7 @@ beforeEach(() => {
 afterEach(() => {
   restore()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 const mountText = (props: Record<string, unknown>) =>
@@ -62,5 +63,33 @@ describe('ClampedHtml', () => {
     await wrapper.setProps({ html: linesOfText(2), source: { id: 3 } })
     await vi.advanceTimersByTimeAsync(150)
     expect(marker(wrapper)).toBe(false)
+  })
+
+  it('a text measured while its tab was hidden gets its marker once it shows', async () => {
+    const observed: Array<() => void> = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(): void {
+          observed.push(() => this.callback())
+        }
+        disconnect(): void {}
+      },
+    )
+    let hidden = true
+    const wrapper = mountText({ html: linesOfText(12) })
+    const text = wrapper.get('.text').element
+    for (const name of ['scrollHeight', 'clientHeight'] as const) {
+      const laidOut = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!.get!
+      Object.defineProperty(text, name, { get: () => (hidden ? 0 : laidOut.call(text)) })
+    }
+    await nextTick()
+    await nextTick()
+    expect(marker(wrapper)).toBe(false)
+    hidden = false
+    observed.forEach((resized) => resized())
+    await nextTick()
+    expect(marker(wrapper)).toBe(true)
   })
 })
