@@ -64,7 +64,7 @@ describe('school insurance detail', () => {
       '被保学生人数:\u3000120',
       '保费总额:\u30003600.5',
     ])
-    expect(wrapper.findAll('.intro-line').map(text)).toEqual(['保险名称:\u3000团体意外伤害险', '\u00a0保 单 号 :\u3000P-8801', '保障项目如下:'])
+    expect(wrapper.findAll('.intro-line').map(text)).toEqual(['保险名称:\u3000团体意外伤害险', '保 单 号 :\u3000P-8801', '保障项目如下:'])
     expect(wrapper.find('.cover-table').text()).toContain('意外医疗费用补偿3万元')
     expect(wrapper.findAll('.claim-step')).toHaveLength(4)
     expect(wrapper.find('.statement').exists()).toBe(true)
