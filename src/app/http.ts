@@ -3,6 +3,7 @@
 
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios'
 import { closeToast, showLoadingToast, showToast } from './ui'
+import { toastsOpened } from './toastCount'
 import { AppConfig } from './config'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 import { isOk, hasCode } from './reply'
@@ -49,8 +50,13 @@ function writeRawCookie(name: string, stored: string, days: number): void {
 }
 
 let loadingCount = 0
+/** The toast count right after the overlay opened: a later toast has taken the overlay's place. */
+let overlayToast = -1
 export function startLoading(): void {
-  if (loadingCount === 0) showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0, overlay: true })
+  if (loadingCount === 0) {
+    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0, overlay: true })
+    overlayToast = toastsOpened()
+  }
   loadingCount += 1
 }
 export function endLoading(): void {
@@ -58,7 +64,9 @@ export function endLoading(): void {
   loadingCount -= 1
   if (loadingCount === 0) {
     setTimeout(() => {
-      if (loadingCount === 0) closeToast()
+      // Clears the overlay only while it is what the page shows: a message shown after the
+      // last call (its failure text, a success toast) keeps its own time.
+      if (loadingCount === 0 && toastsOpened() === overlayToast) closeToast()
     }, 300)
   }
 }
