@@ -201,6 +201,7 @@ function journalFeed(ctx: ActionContext, fields: Record<string, string>) {
     blogUserImgUrl: picture(ctx, i % 2 ? 'avatar_man.png' : 'avatar_woman.png'),
     blogFollowState: 0,
     creatorType: 1,
+    studentType: 1,
     schoolName: '江城大学',
     professionName: '软件工程',
     createDate: '2026-03-10 20:00',
