@@ -19,7 +19,7 @@ export default defineConfig({
   plugins: [
     vue(),
     // <van-*> tags in templates import their component and its style on demand.
-    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
