@@ -10,7 +10,7 @@
 // so without items), "tq-done" already submitted (the server refuses a second one); any other
 // token is refused. The verification code is always "123456".
 
-import { addJournalComment, deleteComment, SELF } from './comments'
+import { addJournalComment, deleteComment, journalCommentLists, SELF } from './comments'
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 
 interface SampleJournal {
@@ -57,6 +57,12 @@ function reviews(ctx: ActionContext, status: number) {
   ]
 }
 
+// Journals 7002 and 7104 have no comments: their lists live under "empty-" ids.
+for (const id of [7002, 7104]) journalCommentLists.set(String(id), `empty-${id}`)
+function journalCommentList(id: number): string {
+  return journalCommentLists.get(String(id)) ?? String(id)
+}
+
 function journals(ctx: ActionContext): Map<string, SampleJournal> {
   let all = ctx.state.get('blog:journals') as Map<string, SampleJournal> | undefined
   if (all) return all
@@ -81,7 +87,7 @@ function journals(ctx: ActionContext): Map<string, SampleJournal> {
   const share = (id: number) => `${ctx.base}pages/student.html#/BlogDetail?id=${id}`
   const list: SampleJournal[] = [
     { ...base, ...other, blogId: 7001, blogTitle: '第三周周志：第一次独立上线', blogBody: body('本周'), blogType: 1, totalHot: 12, blogLikeCount: 4, blogShareUrl: share(7001), commentListId: '7001' },
-    { ...base, ...other, blogId: 7002, blogTitle: '实习日志 12月21日', blogBody: body('今天'), blogType: 0, totalHot: 0, labels: [], blogLikeCount: null, blogShareUrl: share(7002), endDate: '', commentListId: 'empty-7002' },
+    { ...base, ...other, blogId: 7002, blogTitle: '实习日志 12月21日', blogBody: body('今天'), blogType: 0, totalHot: 0, labels: [], blogLikeCount: null, blogShareUrl: share(7002), endDate: '', commentListId: journalCommentList(7002) },
     ...[0, 1, 2, 3].map((status) => ({
       ...base,
       ...own,
@@ -95,7 +101,7 @@ function journals(ctx: ActionContext): Map<string, SampleJournal> {
       reviewedInfo: { reviewedStatus: status, list: reviews(ctx, status) },
       commentListId: String(7100 + status),
     })),
-    { ...base, ...own, blogId: 7104, blogTitle: '十二月月志', blogBody: body('本月'), blogType: 2, totalHot: 0, blogLikeCount: 0, blogShareUrl: share(7104), commentListId: 'empty-7104' },
+    { ...base, ...own, blogId: 7104, blogTitle: '十二月月志', blogBody: body('本月'), blogType: 2, totalHot: 0, blogLikeCount: 0, blogShareUrl: share(7104), commentListId: journalCommentList(7104) },
   ]
   all = new Map(list.map((j) => [String(j.blogId), j]))
   ctx.state.set('blog:journals', all)

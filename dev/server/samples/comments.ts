@@ -107,6 +107,9 @@ function seed(kind: ListKind, itemId: string, ctx: ActionContext): SampleComment
 }
 
 /** The comments of one item, seeded on first use, newest first. */
+/** Journals whose comments live under another list id (e.g. "empty-…" for none), by journal id. */
+export const journalCommentLists = new Map<string, string>()
+
 export function commentsOf(ctx: ActionContext, kind: ListKind, itemId: string): SampleComment[] {
   const key = `comments:${kind}:${itemId}`
   let list = ctx.state.get(key) as SampleComment[] | undefined
@@ -208,7 +211,7 @@ const actions: SampleActions = {
   'client/share/GetShareInformation!getDetailCommentList.action': (f, ctx) => listReply(ctx, 'post', f.id, f),
   'client/answer/AnswerMove!getAnswerCommentList.action': (f, ctx) => listReply(ctx, 'answer', f.answerId, f),
   'client/share/GetShareInformation!getAnswerCommentList.action': (f, ctx) => listReply(ctx, 'answer', f.answerId, f),
-  'dunmere/blogCommentNew!list.action': (f, ctx) => listReply(ctx, 'blog', f.id, f),
+  'dunmere/blogCommentNew!list.action': (f, ctx) => listReply(ctx, 'blog', f.id && (journalCommentLists.get(f.id) ?? f.id), f),
   'government/Government!getCommentList.action': (f, ctx) => listReply(ctx, 'news', f.newsId, f),
 
   // Likes of a post or answer, or of one of their comments (the same action for both).

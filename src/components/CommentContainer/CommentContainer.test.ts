@@ -314,7 +314,7 @@ describe('CommentContainer: reviews and the bar', () => {
       list: [
         { reviewedTeacherName: '王老师', reviewedStatus: 1, reviewedFraction: 90, reviewedTeacherMobile: '138-0013 8000', reviewedTeacherChatId: 'im7', reviewedContent: '好' },
         { reviewedTeacherName: '李老师', reviewedStatus: 3, reviewedFraction: 0, reviewedTeacherMobile: '', reviewedContent: '改' },
-        { reviewedTeacherName: '赵老师', reviewedStatus: 1, reviewedFraction: 0 },
+        { reviewedTeacherName: '赵老师', reviewedStatus: 1, reviewedFraction: 0, reviewedTeacherChatId: null },
       ],
     },
   }

@@ -63,6 +63,11 @@ export function dialAddress(mobile: unknown): string {
   return digits === '' ? '' : `tel:${digits}`
 }
 
+/** A review offers the chat only with the teacher's chat account (absent, null or empty: none). */
+export function hasChat(r: ReviewRecord): boolean {
+  return present(r.reviewedTeacherChatId)
+}
+
 /** The status tag of a review: sent back, or passed with its score when there is one. */
 export function reviewTag(r: ReviewRecord): string {
   const status = String(r.reviewedStatus)

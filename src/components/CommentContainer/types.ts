@@ -49,7 +49,7 @@ export interface ReviewRecord {
   reviewedTeacherName?: string
   reviewedTime?: string
   reviewedTeacherMobile?: string
-  reviewedTeacherChatId?: Id
+  reviewedTeacherChatId?: Id | null
   /** 1 passed, 3 sent back for changes. */
   reviewedStatus?: number | string
   reviewedFraction?: number | string | null
