@@ -23,7 +23,8 @@ describe('setupNativeBridge', () => {
 
   it('on iOS queues callbacks in order and asks for the bridge with one hidden frame, removed after 0 ms', () => {
     vi.useFakeTimers()
-    setUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)')
+    // "adr" inside a word of the agent (here an app's place setting) is not Android.
+    setUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Tolvane/3.1 Region/Madrid')
     const order: number[] = []
     setupNativeBridge(() => order.push(1))
     setupNativeBridge(() => order.push(2))

@@ -29,8 +29,10 @@ type BridgeWindow = Window & {
 export const BRIDGE_READY_EVENT = 'WebViewJavascriptBridgeReady'
 export const BRIDGE_LOAD_ADDRESS = 'https://__bridge_loaded__'
 
+/** Android web views name "Android" (some browsers "Adr"); letter case is kept, so an iOS agent
+ * that happens to hold "adr" in a word (an app or place name) keeps the iOS flavour. */
 function isAndroid(): boolean {
-  return /android|adr/i.test(navigator.userAgent)
+  return /Android|Adr/.test(navigator.userAgent)
 }
 
 export function setupNativeBridge(callback: (bridge: NativeBridge) => void): void {
