@@ -1,13 +1,11 @@
-// What both page entries install on every screen before the first one is created.
+// What both page entries install on every screen before the first one is created. Markup sinks
+// import `vSafeHtml` themselves, so the sanitiser loads only with the screens that show markup.
 
 import type { App } from 'vue'
 import { createPinia } from 'pinia'
-import { Lazyload } from 'vant'
-import 'vant/es/lazyload/style'
-import { AppConfig, jumpUrl, ossUrl, staticImage } from './config'
+import { AppConfig, jumpUrl, ossUrl } from './config'
 import { $http, type HttpClient } from './http'
 import { $https, type BridgeRequestClient } from './https'
-import { vSafeHtml } from './sanitize'
 import './styles/reset.css'
 import './styles/base.css'
 import './styles/iconfont.css'
@@ -34,8 +32,6 @@ export function installFrame(app: App, page: 'student' | 'school'): void {
   props.SCHOOLHTTP = AppConfig.SCHOOLHTTP
   if (page === 'student') props.APPHTTP = AppConfig.APPHTTP
   app.use(createPinia())
-  app.use(Lazyload, { lazyComponent: true, loading: staticImage('loading.png') })
-  app.directive('safe-html', vSafeHtml)
   props.$http = $http
   if (page === 'student') props.$https = $https
 }
