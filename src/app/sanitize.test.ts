@@ -27,3 +27,20 @@ describe('escapeHtml', () => {
     expect(escapeHtml(`<b onclick="x">&'</b>`)).toBe('&lt;b onclick=&quot;x&quot;&gt;&amp;&#39;&lt;/b&gt;')
   })
 })
+
+describe('markup sinks', () => {
+  it('every template that uses v-safe-html imports the directive (it is not registered globally)', async () => {
+    const { readFileSync, readdirSync, statSync } = await import('node:fs')
+    const { join } = await import('node:path')
+    const walk = (dir: string): string[] =>
+      readdirSync(dir).flatMap((f) => {
+        const p = join(dir, f)
+        return statSync(p).isDirectory() ? walk(p) : p.endsWith('.vue') ? [p] : []
+      })
+    const missing = [...walk('src'), ...walk('e2e')].filter((file) => {
+      const text = readFileSync(file, 'utf8')
+      return text.includes('v-safe-html') && !/import\s*\{[^}]*\bvSafeHtml\b[^}]*\}\s*from\s*'@\/app\/sanitize'/.test(text)
+    })
+    expect(missing).toEqual([])
+  })
+})

@@ -1,11 +1,9 @@
-// Mounts a screen as the student page would: with a router at the given address, a fresh store
-// and the frame's directives.
+// Mounts a screen as the student page would: with a router at the given address and a fresh store.
 
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createMemoryHistory, RouterView, type RouteRecordRaw, type Router } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
-import { vSafeHtml } from '@/app/sanitize'
 
 export interface MountedScreen {
   wrapper: VueWrapper
@@ -30,7 +28,8 @@ export async function mountScreen(
   await router.isReady()
   const Host = defineComponent({ render: () => h(RouterView) })
   const wrapper = mount(Host, {
-    global: { plugins: [pinia, router], directives: { 'safe-html': vSafeHtml } },
+    // No global directives: a screen imports what it uses, as in the built page.
+    global: { plugins: [pinia, router] },
     attachTo: document.body,
   })
   await flushPromises()
