@@ -137,6 +137,24 @@ describe('practice plan detail', () => {
     expect(wrapper.find('.project-name').text()).toBe('双选项目')
   })
 
+  it('an endless-list ask before page 1 has come, or once it is finished, sends nothing and says nothing', async () => {
+    const toast = vi.spyOn(ui, 'showToast')
+    let answerPage: (reply: unknown) => void = () => {}
+    const fake = setup((f) => f.answerRequest(DBL, () => new Promise((resolve) => (answerPage = resolve))))
+    const { wrapper } = await mountScreen(enrollitem, '/enrollitem?id=3&double=1&planname=P')
+    await flushPromises()
+    const list = wrapper.findComponent({ name: 'van-list' })
+    list.vm.$emit('load')
+    await flushPromises()
+    answerPage(paged([{ projectId: 8, projectName: '双选项目', dates: [] }]))
+    await flushPromises()
+    list.vm.$emit('load')
+    await flushPromises()
+    expect(fake.requests(DBL)).toHaveLength(1)
+    expect(toast).not.toHaveBeenCalled()
+    expect(wrapper.find('.project-name').text()).toBe('双选项目')
+  })
+
   it('refreshes on every display after the first', async () => {
     const fake = setup()
     await mountScreen(enrollitem, '/enrollitem?id=3&independent=1&planname=P')
