@@ -9,6 +9,7 @@ import {
   doubleGroupBlockers,
   independentBlockers,
   independentButton,
+  joinsWithoutConsent,
   requirementItems,
   requirementNote,
 } from './planRules'
@@ -117,6 +118,17 @@ describe('the enrol button', () => {
     expect(centralGroupStatus({ status: '已参与', advisors: advisor })).toBe('已参与')
     expect(centralGroupStatus({ status: '已参与', advisors: [] })).toBe('')
     expect(centralGroupStatus({ status: '未邀请', advisors: advisor })).toBe('')
+  })
+
+  it.each([
+    [0, true],
+    ['0', true],
+    [false, true],
+    [1, false],
+    [true, false],
+    [undefined, false],
+  ])('a centralized project with needStudentConsent %o joins without consent: %o', (needStudentConsent, free) => {
+    expect(joinsWithoutConsent({ needStudentConsent })).toBe(free)
   })
 })
 

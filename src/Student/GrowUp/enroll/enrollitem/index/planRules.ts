@@ -133,6 +133,12 @@ export function otherText(project: ProjectCommon): string {
   return isSet(project.inOtherPlan) ? '已参与其它实习计划' : '已参与其它形式'
 }
 
+/** A centralized project without enrolment (`needStudentConsent` 0 or false): the advisor link alone admits. */
+export function joinsWithoutConsent(project: CentralizedProject): boolean {
+  const flag = project.needStudentConsent
+  return flag === 0 || flag === '0' || flag === false
+}
+
 export function hasAdvisors(group: ProjectDateGroup): boolean {
   return Array.isArray(group.advisors) && group.advisors.length > 0
 }
