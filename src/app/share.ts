@@ -289,7 +289,8 @@ export function questionnaireShare(o: { token: string; studentName: string }): S
       shareContent: `请你对${text(o.studentName)}同学实习期间的表现进行评价`,
       shareURL: questionnaireShareUrl(o.token),
       type: '6',
-      platformType: 1,
+      // The task page and the grade appraisal send this target as the text "1".
+      platformType: '1',
       param: {},
     },
     followUp: nothing,

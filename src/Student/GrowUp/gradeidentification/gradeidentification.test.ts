@@ -126,8 +126,22 @@ describe('grade appraisal', () => {
     const invite = await open(detail({ needEnterpriseAppraisal: 1, needEnterpriseScore: 1 }))
     await invite.wrapper.find('.unit button').trigger('click')
     await flushPromises()
-    expect(invite.fake.callsOf('toShare')[0]).toMatchObject({ type: '6', shareContent: '请你对林晓雨同学实习期间的表现进行评价' })
+    expect(invite.fake.callsOf('toShare')[0]).toMatchObject({ type: '6', platformType: '1', shareContent: '请你对林晓雨同学实习期间的表现进行评价' })
     expect(String(invite.fake.callsOf('toShare')[0].shareURL)).toContain('questionnaire?token=tok')
+  })
+
+  it('a form that answers after the page closed leaves no fold timer behind', async () => {
+    let answer: (v: unknown) => void = () => {}
+    const { wrapper } = await open(new Promise((r) => (answer = r)))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      wrapper.unmount()
+      answer(detail({ needStudentAppraisal: 1, studentRemark: '小结' }))
+      await flushPromises()
+      expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

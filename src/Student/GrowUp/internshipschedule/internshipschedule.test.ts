@@ -128,7 +128,7 @@ describe('internship task page', () => {
     await invite.trigger('click')
     await write.trigger('click')
     await flushPromises()
-    expect(fake.callsOf('toShare')[0]).toMatchObject({ shareContent: '请你对林晓雨同学实习期间的表现进行评价', type: '6' })
+    expect(fake.callsOf('toShare')[0]).toMatchObject({ shareContent: '请你对林晓雨同学实习期间的表现进行评价', type: '6', platformType: '1' })
     expect(String(fake.callsOf('toShare')[0].shareURL)).toContain('questionnaire?token=tk-1')
     expect(fake.callsOf('gotoNewPageByUrl')[0]).toMatchObject({ url: 'selfEvaluation', isWebView: 0, param: { module: '', planId: 102, moduleId: 2, studentId: '' } })
   })

@@ -85,6 +85,18 @@ describe('self-summary', () => {
     expect(fake.callsOf('saveAppStorage')).toEqual([{ key: 'selfknot123', value: '刚刚输入的' }])
   })
 
+  it('a page closed before its draft arrives starts no autosave', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    let answer: (v: unknown) => void = () => {}
+    const { fake, wrapper } = await open({}, (f) => f.answer('getAppStorage', () => new Promise((r) => (answer = r))))
+    wrapper.unmount()
+    answer({ value: '旧草稿' })
+    await flushPromises()
+    vi.advanceTimersByTime(10000)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(fake.callsOf('saveAppStorage')).toEqual([])
+  })
+
   it('a new submission does not read the draft', async () => {
     const { fake } = await open({ content: '已提交的小结' }, (f) => f.storage.set('selfknot123', '草稿'))
     expect(fake.callsOf('getAppStorage')).toEqual([])
