@@ -10,6 +10,13 @@ import type { PageReply, ReplyEnvelope } from './types'
 /** What every finished list reads at its end. */
 export const LIST_END_TEXT = '没有更多了'
 
+/**
+ * The line under a list whose page failed. Bind the list's `error` to `failed`: the endless list
+ * then stops asking (a failed page would otherwise be asked again at once, over and over, while
+ * the list's end is in view) until the user taps this line.
+ */
+export const LOAD_FAILED_TEXT = '加载失败，点击重试'
+
 export interface PagedListOptions<T> {
   /** Sends the page request; resolve undefined (or reject) for a failure. */
   fetch: (page: number) => Promise<ReplyEnvelope<PageReply<T> | null> | undefined>

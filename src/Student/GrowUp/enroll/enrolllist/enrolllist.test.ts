@@ -106,13 +106,22 @@ describe('enrolment list', () => {
     expect(wrapper.find('.empty').text()).toContain('暂无相关实习计划')
   })
 
-  it('a failed later page keeps the plans shown', async () => {
+  it('a failed later page keeps the plans shown and waits for a tap on the retry line', async () => {
     const { fake, wrapper } = await open([{ page: 1, maxPage: 2, total: 11, list: [plan({ indProjectList: [independent] })] }, 'fail'])
     const list = wrapper.findComponent({ name: 'van-list' })
     list.vm.$emit('load')
     await flushPromises()
-    expect(fake.requests(PLANS).map((r) => (r.param as { page: number }).page)).toEqual([1, 2])
+    const pages = () => fake.requests(PLANS).map((r) => (r.param as { page: number }).page)
+    expect(pages()).toEqual([1, 2])
     expect(wrapper.find('.empty').exists()).toBe(false)
     expect(wrapper.findAll('.plan')).toHaveLength(1)
+    // The list stops asking on its own: the failed page is asked again only from the retry line.
+    expect(list.props('error')).toBe(true)
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(list.props('error')).toBe(false)
+    list.vm.$emit('load')
+    await flushPromises()
+    expect(pages()).toEqual([1, 2, 2])
   })
 })
