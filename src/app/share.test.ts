@@ -119,7 +119,7 @@ const rows: Array<[string, SharePlan, ShareRequest, Outcome]> = [
     {
       imgUrl: picture('avatar_man.png'), shareTitle: 'Tolvane开放学院学校实践教学实习生评价调查问卷',
       shareContent: '请你对李雷同学实习期间的表现进行评价',
-      shareURL: `${AppConfig.APPHTTP}/pages/student.html#/questionnaire?token=T0k%26n`, type: '6', platformType: '1', param: {},
+      shareURL: page('questionnaire?token=T0k%26n'), type: '6', platformType: '1', param: {},
     },
     { overlay: false, sent: [], reloads: 0 },
   ],

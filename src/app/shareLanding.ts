@@ -13,9 +13,12 @@ export function sharePageUrl(route: string, query: Record<string, QueryValue> = 
   return `${AppConfig.APPHTTP}pages/student.html#/${routeUrl(route, query)}`
 }
 
-/** The trainer questionnaire's link: one "/" more after APPHTTP than a share page has. */
+/**
+ * The trainer questionnaire's link: APPHTTP + "/pages/student.html#/questionnaire?token=" + token.
+ * An APPHTTP that already ends in "/" is not doubled: "//pages" is not found on every server.
+ */
 export function questionnaireShareUrl(token: string | number): string {
-  return `${AppConfig.APPHTTP}/pages/student.html#/${routeUrl('questionnaire', { token })}`
+  return `${AppConfig.APPHTTP.replace(/\/+$/, '')}/pages/student.html#/${routeUrl('questionnaire', { token })}`
 }
 
 /** The screens that run in share-landing mode. */
