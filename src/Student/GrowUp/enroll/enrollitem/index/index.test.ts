@@ -155,6 +155,28 @@ describe('practice plan detail', () => {
     expect(wrapper.find('.project-name').text()).toBe('双选项目')
   })
 
+  it('the reply of a search the student has already replaced decides nothing', async () => {
+    const toast = vi.spyOn(ui, 'showToast')
+    const answers: Array<(reply: unknown) => void> = []
+    const fake = setup()
+    const { wrapper } = await mountScreen(enrollitem, '/enrollitem?id=3&double=1&planname=P')
+    await flushPromises()
+    fake.answerRequest(DBL, () => new Promise((resolve) => answers.push(resolve)))
+    await wrapper.find('.search-bar').trigger('click')
+    await wrapper.find('.search-layer input').setValue('前端')
+    await wrapper.find('form').trigger('submit')
+    await wrapper.find('.search-layer input').setValue('后端')
+    await wrapper.find('form').trigger('submit')
+    answers[0](paged([]))
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalled()
+    expect(wrapper.find('.search-layer').exists()).toBe(true)
+    answers[1](paged([{ projectId: 9, projectName: '后端项目', dates: [] }]))
+    await flushPromises()
+    expect(wrapper.find('.search-layer').exists()).toBe(false)
+    expect(wrapper.find('.project-name').text()).toBe('后端项目')
+  })
+
   it('refreshes on every display after the first', async () => {
     const fake = setup()
     await mountScreen(enrollitem, '/enrollitem?id=3&independent=1&planname=P')
