@@ -78,6 +78,12 @@ describe('actions', () => {
     expect([...actions.keys()].sort()).toEqual(['xcx/like/Toggle.action', 'xcx/list/Items.action', 'xcx/shared/Twice.action'])
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('both a.ts and b.ts'))
   })
+
+  it('the repository\'s sample files answer each action from one file only', async () => {
+    const warn = vi.fn()
+    await loadSamples(resolve(__dirname, 'samples'), warn)
+    expect(warn).not.toHaveBeenCalled()
+  })
 })
 
 describe('uploads and pictures', () => {

@@ -12,6 +12,7 @@
 
 import { addJournalComment, deleteComment, journalCommentLists, SELF } from './comments'
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
+import { shareCount } from './sharing'
 
 interface SampleJournal {
   blogId: number
@@ -156,7 +157,8 @@ const actions: SampleActions = {
     const j = journal(ctx, f.id)
     if (!j) return fail('该日志不存在或已被删除', 403, { msg: '该日志不存在或已被删除' })
     const { commentListId: _list, ...shown } = j
-    return ok({ ...shown, reviewedInfo: j.reviewedInfo ?? null })
+    // Shares are counted by the shared share-count sample; each one adds to the journal's heat.
+    return ok({ ...shown, totalHot: j.totalHot + shareCount(ctx, j.blogId), reviewedInfo: j.reviewedInfo ?? null })
   },
   'dunmere/blogCommentNew!act.action': (f, ctx) => {
     if (!ctx.signedIn) return NOT_SIGNED_IN()
@@ -191,11 +193,6 @@ const actions: SampleActions = {
     if (status !== 0 && status !== 2) return fail('该日志当前不能撤回', 500)
     journals(ctx).delete(f.id ?? '')
     return ok(null, '撤回成功')
-  },
-  'client/question/SaveInformation!shareData.action': (f, ctx) => {
-    const j = journal(ctx, f.id)
-    if (j) j.totalHot += 1
-    return ok(null)
   },
   'dunmere/UserPraiseNew!act.action': (f, ctx) => {
     if (!ctx.signedIn) return NOT_SIGNED_IN()
