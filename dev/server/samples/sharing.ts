@@ -1,5 +1,5 @@
 // Samples of the shared reports: stay time of the detail screens and the share counts that follow
-// a completed share. Counts are kept per item id in the server's state for the detail samples.
+// a completed share (items, news, the points invite and the alumni shares). Counts are kept per item id in the server's state for the detail samples.
 
 import { fail, ok, type ActionContext, type SampleActions } from '../sample'
 
@@ -28,6 +28,17 @@ const actions: SampleActions = {
   'government/Government!shareNewsInfo.action': (fields, ctx) => {
     if (!fields.id) return fail('缺少资讯id')
     return ok({ shareNum: counted(ctx, 'newsShareCounts', fields.id) })
+  },
+  // The points page's invite share and the alumni shares report the share; nothing is read back.
+  'client/point/TaskPoint!inviteRegist.action': (_fields, ctx) => {
+    if (!ctx.signedIn) return fail('您尚未登录或登录时间过长，请重新登录！', 205)
+    counted(ctx, 'inviteShares', 'me')
+    return ok(null)
+  },
+  'client/alumni/AlumniShare.action': (fields, ctx) => {
+    if (fields.type !== '0' && fields.type !== '1') return fail('分享类型错误')
+    counted(ctx, 'alumniShares', fields.type)
+    return ok(null)
   },
 }
 
