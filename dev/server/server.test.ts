@@ -125,6 +125,7 @@ describe('files', () => {
   it('serves the built pages and the market page, and nothing outside dist', async () => {
     expect(await (await fetch(new URL('/pages/student.html', server.url))).text()).toContain('student')
     expect((await fetch(new URL('/market/', server.url))).status).toBe(200)
+    expect((await fetch(new URL('/favicon.ico', server.url))).headers.get('content-type')).toBe('image/svg+xml')
     for (const path of ['/pages/..%2F..%2Fsecret.txt', '/%2e%2e/secret.txt', '/pages/%00.html']) {
       expect((await fetch(new URL(path, server.url))).status).toBe(404)
     }

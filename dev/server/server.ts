@@ -331,7 +331,9 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         return
       }
     }
-    if (path.startsWith('/static/') || path.startsWith('/oss/')) {
+    // The browser asks every origin for its icon; answering it keeps real missing files visible
+    // in the console.
+    if (path === '/favicon.ico' || path.startsWith('/static/') || path.startsWith('/oss/')) {
       send(res, 200, pictureFor(path), 'image/svg+xml')
       return
     }
