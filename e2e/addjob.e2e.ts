@@ -102,5 +102,8 @@ describe('own internship post with its sign-in place', () => {
     const place = JSON.parse(String(await h.storeValue('fromMap')))
     expect(place).toMatchObject({ street: '浙江省湖州市', cityid: '387' })
     expect(place.lng).toBeCloseTo(120.3, 5)
+    // Opened first, the picker has no screen below to return to: it stays on the phone.
+    expect(await h.screens()).toHaveLength(1)
+    await map.locator('.place-row.fallback').waitFor()
   })
 })

@@ -124,7 +124,9 @@ confirmButton.addEventListener('click', () => {
   void stack.callPage(top, 'selectNear', {}).then((reply) => {
     if (reply === undefined || reply === null || reply === '' || top.closed) return
     writeValue('fromMap', typeof reply === 'string' ? reply : JSON.stringify(reply))
-    stack.close(top)
+    // Opened as the first screen, the picker has no screen to return to: it stays.
+    if (stack.screens.length > 1) stack.close(top)
+    else redraw()
   })
 })
 
