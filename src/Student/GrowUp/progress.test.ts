@@ -94,7 +94,7 @@ describe('the practice report and the appraisal', () => {
     [undefined, '未提交', StateColour.red, ''],
   ])('%s reads %s', (status, text, colour, detail) => {
     const state = reportState({ reportReviewStatus: status, reportReviewStatusDesc: '材料缺页', reportReviewScore: 88, reportStartDate: '2026-06-01', reportEndDate: '2026-06-30' })
-    expect(state).toEqual({ window: '提交时间: 2026-06-01～2026-06-30', text, colour, detail })
+    expect(state).toEqual({ window: '提交时间: 2026-06-01～2026-06-30', windowDates: ['2026-06-01', '2026-06-30'], text, colour, detail })
   })
 
   it('hands a returned report on as 退回修改 and keeps the questionnaire token out', () => {

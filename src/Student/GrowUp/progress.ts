@@ -160,25 +160,32 @@ export const RETURNED_TEXT = '退回修改'
 
 export interface ReportState {
   window: string
+  /** The window's two dates, each kept on one line where the window line wraps. */
+  windowDates: [string, string]
   text: string
   colour: string
   detail: string
 }
 
+/** The label of the report's submission window line. */
+export const REPORT_WINDOW_LABEL = '提交时间: '
+
 export function reportState(p: ProjectProgress): ReportState {
-  const window = `提交时间: ${shown(p.reportStartDate)}～${shown(p.reportEndDate)}`
+  const windowDates: [string, string] = [shown(p.reportStartDate), shown(p.reportEndDate)]
+  const window = `${REPORT_WINDOW_LABEL}${windowDates[0]}～${windowDates[1]}`
+  const base = { window, windowDates }
   switch (p.reportReviewStatus) {
     case ReportReview.waiting:
-      return { window, text: '待审核', colour: StateColour.orange, detail: '' }
+      return { ...base, text: '待审核', colour: StateColour.orange, detail: '' }
     case ReportReview.returned:
     case RETURNED_TEXT:
-      return { window, text: RETURNED_TEXT, colour: StateColour.red, detail: `原因：${shown(p.reportReviewStatusDesc)}` }
+      return { ...base, text: RETURNED_TEXT, colour: StateColour.red, detail: `原因：${shown(p.reportReviewStatusDesc)}` }
     case ReportReview.passed:
-      return { window, text: '审批通过', colour: StateColour.green, detail: `${shown(p.reportReviewScore)}，评语：${shown(p.reportReviewStatusDesc)}` }
+      return { ...base, text: '审批通过', colour: StateColour.green, detail: `${shown(p.reportReviewScore)}，评语：${shown(p.reportReviewStatusDesc)}` }
     case ReportReview.exempt:
-      return { window, text: '已提交', colour: StateColour.green, detail: '' }
+      return { ...base, text: '已提交', colour: StateColour.green, detail: '' }
     default:
-      return { window, text: '未提交', colour: StateColour.red, detail: '' }
+      return { ...base, text: '未提交', colour: StateColour.red, detail: '' }
   }
 }
 
