@@ -1,6 +1,10 @@
 // Task page, practice report, grade appraisal, self-summary and entry appraisal samples. The three
 // plans of the growth home (growUp.ts) each show other states: plan 101 is running, plan 102 has
-// ended, plan 103 has not started; their appraisal rules 501, 502 and 503 likewise.
+// ended, plan 103 has not started; their appraisal rules 501, 502 and 503 likewise. Plans 104 and
+// 105 (rule 504), opened from the host's address field, show the remaining states: a report waiting
+// for review and one that needs none, a submitted appraisal, an evaluation the unit has not given
+// yet, a plan without daily duties, a self-summary under review and an approved unit entry:
+//   internshipschedule?model={"planId":104,"planName":"2026届暑期集中实习计划","moduleId":3,"projectRuleId":504}
 
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 
@@ -49,6 +53,23 @@ const progressByPlan: Record<string, Record<string, unknown>> = {
     needAchievement: true, hasAchievement: false, achievementRefused: false,
     needSelf: false, needStudentImportEnterpriseAppraisal: false, needSelfFile: true,
   },
+  104: {
+    planId: 104, projectRuleId: 504, practiceStart: false, practiceEnd: false,
+    needSign: false, needDailyBlogs: false, needWeekBlogs: false, needMonthBlogs: false,
+    needEvaluateStudent: true, evaluated: true, evaluateStudent: false, token: 'qn-token-104', ...evaluationFields,
+    needReport: true, hasReport: true, reportStartDate: '2026-07-01', reportEndDate: '2026-07-31', reportCommitTime: '2026-07-03 14:10',
+    reportReviewStatus: '待审核', reportReviewStatusDesc: '', practiceReportFormatType: 3,
+    needAchievement: true, hasAchievement: true, achievementRefused: false,
+    needSelf: true, needStudentImportEnterpriseAppraisal: true, needSelfFile: false,
+  },
+  105: {
+    planId: 105, projectRuleId: 504, practiceStart: false, practiceEnd: true,
+    needSign: true, canSign: false, signUpCount: 20,
+    needEvaluateStudent: false, evaluated: true, evaluateStudent: false, token: 'qn-token-105', ...evaluationFields,
+    needReport: true, hasReport: true, reportStartDate: '2026-07-01', reportEndDate: '2026-07-31', reportCommitTime: '2026-07-02 08:45',
+    reportReviewStatus: '无需批阅', practiceReportFormatType: 2,
+    needAchievement: false,
+  },
 }
 
 const planSpan = (planId: string) => ({
@@ -88,6 +109,13 @@ function initialRule(rule: string, ctx: ActionContext): RuleState {
       files: [{ id: 902, path: picture(ctx, 'stamped_page2.png') }],
     }
   }
+  if (rule === '504') {
+    return {
+      studentRemark: '实习期间我参与了两个项目的测试与上线。', reviewStatus: { id: 'PENDING' },
+      enterpriseRemark: '该生工作认真，沟通顺畅。', enterpriseScores: unitItems.map((i) => ({ ...i, score: i.total - 2 })), enterpriseReviewStatus: '批阅通过',
+      cutImgPath: '', cutOriginalId: null, cutOriginalOssPath: '', files: [],
+    }
+  }
   if (rule === '503') {
     return {
       studentRemark: '本次实习收获很大。', reviewStatus: { id: 'PASS' },
@@ -112,14 +140,17 @@ function ruleState(ctx: ActionContext, rule: string): RuleState {
   return state
 }
 
+const RULES = ['501', '502', '503', '504']
+const PLAN_NAMES: Record<string, string> = { 501: '2026届软件工程自主实习计划', 502: '2026届双向选择实习计划', 503: '2026届集中实习计划' }
+
 let nextFileId = 1000
 
 function achievementDetail(rule: string, ctx: ActionContext) {
   const s = ruleState(ctx, rule)
-  const finished = rule === '502'
+  const finished = rule === '502' || rule === '504'
   return {
     remark: rule === '501' ? 'null' : '请围绕实习内容、收获与不足、对学校与单位的建议撰写，不少于 300 字。',
-    practiceInfo: { planName: rule === '501' ? '2026届软件工程自主实习计划' : rule === '502' ? '2026届双向选择实习计划' : '2026届集中实习计划' },
+    practiceInfo: { planName: PLAN_NAMES[rule] ?? '2026届暑期集中实习计划' },
     evaluateToken: `qn-token-${rule}`,
     data: {
       needStudentAppraisal: true,
@@ -195,7 +226,7 @@ const actions: SampleActions = {
   },
 
   'xcx/student/achievement/AchievementDetail.action': (fields, ctx) =>
-    ['501', '502', '503'].includes(fields.projectRuleId) ? ok(achievementDetail(fields.projectRuleId, ctx)) : fail('参数错误', 400),
+    RULES.includes(fields.projectRuleId) ? ok(achievementDetail(fields.projectRuleId, ctx)) : fail('参数错误', 400),
   'xcx/student/achievement/SelfAppraisalSave.action': (fields, ctx) => {
     if (!fields.selfAppraisal) return fail('请输入自我小结')
     const s = ruleState(ctx, fields.projectRuleId)
@@ -231,7 +262,7 @@ const actions: SampleActions = {
     return ok({ id, path })
   },
   'xcx/student/achievement/SealFileUpload!del.action': (fields, ctx) => {
-    for (const rule of ['501', '502', '503']) {
+    for (const rule of RULES) {
       const s = ruleState(ctx, rule)
       const at = s.files.findIndex((f) => String(f.id) === fields.id)
       if (at >= 0) {
