@@ -212,6 +212,18 @@ describe('grade appraisal', () => {
     expect(fake.requests(SEAL)).toEqual([])
   })
 
+  it('a re-upload left without a file, then a re-cut: the next added picture uploads as a plain picture', async () => {
+    const { fake, wrapper } = await open(detail({ needUploadFile: 1, needCut: true, cutImgPath: 'c', cutOriginalId: 77, cutOriginalOssPath: 'o', files: [] }))
+    fake.answerRequest(SEAL, { code: 200, data: { id: 300, path: '/upload/picture/1.jpg' } })
+    await wrapper.find('.tile.cut').trigger('click')
+    await wrapper.find('.reupload').trigger('click')
+    await wrapper.find('.recut').trigger('click')
+    await wrapper.findAll('.cropper-head__bar span').find((s) => s.text() === '取消')!.trigger('click')
+    await pick(wrapper)
+    expect(wrapper.find('.stamped-cropper').exists()).toBe(false)
+    expect(fake.requests(SEAL).map((r) => (r.param as { hasCut: number }).hasCut)).toEqual([0])
+  })
+
   it('deletes a picture without asking, only on success', async () => {
     const { fake, wrapper } = await open(detail({ needUploadFile: 1, files: files(2) }))
     fake.answerRequest(DEL, { code: 500, msg: 'x' })
