@@ -18,4 +18,13 @@ describe('journal samples', () => {
     expect((await listOf(c, '7002')).map((x) => x.commentBody)).toEqual(['第一条'])
     expect((await listOf(c, '7001')).length).toBeGreaterThan(0)
   })
+
+  it('open the growth home feed journals as another student\'s journal without comments', async () => {
+    const c = ctx()
+    expect(await listOf(c, '905')).toEqual([])
+    const reply = (await blog['dunmere/BlogDetailNew.action']({ id: '905', clientType: '2' }, c)) as { code: number; data: { blogId: number; selfData: boolean } }
+    expect(reply.code).toBe(200)
+    expect(reply.data).toMatchObject({ blogId: 905, selfData: false })
+    expect(((await blog['dunmere/BlogDetailNew.action']({ id: '999', clientType: '2' }, c)) as { code: number }).code).not.toBe(200)
+  })
 })

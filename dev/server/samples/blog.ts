@@ -60,6 +60,8 @@ function reviews(ctx: ActionContext, status: number) {
 
 // Journals 7002 and 7104 have no comments: their lists live under "empty-" ids.
 for (const id of [7002, 7104]) journalCommentLists.set(String(id), `empty-${id}`)
+// So do the growth home's feed journals (900–922).
+for (let id = 900; id <= 922; id += 1) journalCommentLists.set(String(id), `empty-${id}`)
 function journalCommentList(id: number): string {
   return journalCommentLists.get(String(id)) ?? String(id)
 }
@@ -109,8 +111,30 @@ function journals(ctx: ActionContext): Map<string, SampleJournal> {
   return all
 }
 
+// The growth home's local-channel feed lists journals 900–922: each opens as another student's
+// journal like 7001, with its own (at first empty) comment list.
+const FEED_JOURNALS = /^9(?:[01]\d|2[0-2])$/
+
 function journal(ctx: ActionContext, id: string | undefined): SampleJournal | undefined {
-  return id === undefined ? undefined : journals(ctx).get(id)
+  if (id === undefined) return undefined
+  const all = journals(ctx)
+  const known = all.get(id)
+  if (known || !FEED_JOURNALS.test(id)) return known
+  const model = all.get('7001') as SampleJournal
+  const n = Number(id)
+  const feedJournal: SampleJournal = {
+    ...model,
+    blogId: n,
+    blogTitle: `第${n - 899}篇实习日志`,
+    blogUid: 20000 + n - 900,
+    blogUsername: `同学${n - 899}`,
+    totalHot: 0,
+    blogLikeCount: 0,
+    blogShareUrl: model.blogShareUrl.replace(/id=\d+$/, `id=${n}`),
+    commentListId: journalCommentList(n),
+  }
+  all.set(id, feedJournal)
+  return feedJournal
 }
 
 const NOT_SIGNED_IN = () => fail('您尚未登录或登录时间过长，请重新登录！', 205)
