@@ -126,7 +126,13 @@ export function showsGroupNames(projects: ReadonlyArray<{ dates?: readonly unkno
   return groups.length !== 1
 }
 
-/** A project of any list with its date groups, as the plan cards draw them. */
+/**
+ * The projects of a plan with their date groups, as the plan cards draw them. Entries that are not
+ * records, and date groups that are not a list, are left out (the record may come from a query).
+ */
 export function planProjects(plan: PracticePlanItem): PlanProject[] {
-  return Array.isArray(plan.projectList) ? plan.projectList : []
+  if (!Array.isArray(plan.projectList)) return []
+  return plan.projectList
+    .filter((project): project is PlanProject => Boolean(project) && typeof project === 'object')
+    .map((project) => (project.dates === undefined || Array.isArray(project.dates) ? project : { ...project, dates: [] }))
 }

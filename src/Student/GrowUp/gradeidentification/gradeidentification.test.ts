@@ -262,4 +262,13 @@ describe('grade appraisal', () => {
     expect(wrapper.find('.unit').findAll('.score').map((s) => s.text())).toEqual(['合计：90分', '态度(满分:40分)：38分'])
     expect(wrapper.find('.advisor').findAll('.score').map((s) => s.text())).toEqual(['合计：86分', '表现(满分100分)：86分\u3000该项占比50%'])
   })
+
+  it('odd score lists show no item lines instead of breaking the page', async () => {
+    const { wrapper } = await open(detail({
+      needEnterpriseAppraisal: 1, needEnterpriseScore: 1, enterpriseScoreFinish: 1, enterpriseTotalScore: 90, enterpriseScores: [null, { itemName: '态度', total: 40, score: 38 }],
+      needManagerAppraisal: 1, needManagerScore: 1, managerScoreFinish: 1, managerTotalScore: 70, managerScores: 3,
+    }))
+    expect(wrapper.find('.unit').findAll('.score').map((s) => s.text())).toEqual(['合计：90分', '态度(满分:40分)：38分'])
+    expect(wrapper.find('.manager').findAll('.score').map((s) => s.text())).toEqual(['合计：70分'])
+  })
 })

@@ -85,6 +85,13 @@ describe('internship task page', () => {
     expect(wrapper.findAll('.plan-box .plan-project__line').map((l) => l.text())).toEqual(['分组名称: 第一批', '实习时间: 2026-03-01~2026-04-30', '实习时间: a~b'])
   })
 
+  it('draws a plan whose project list holds odd entries without them', async () => {
+    const odd = { ...plan, projectList: [null, 7, { projectName: '测试', moduleName: '双向实习', dates: 'x' }, ...plan.projectList] }
+    const { wrapper } = await open(odd)
+    expect(wrapper.findAll('.plan-box .plan-project__name').map((n) => n.text())).toEqual(['测试双向实习', '前端双向实习'])
+    expect(wrapper.findAll('.plan-box .plan-project__line').map((l) => l.text())).toEqual(['分组名称: 第一批', '实习时间: 2026-03-01~2026-04-30'])
+  })
+
   it.each([
     [0, false],
     [207, false],
