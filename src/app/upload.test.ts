@@ -3,52 +3,11 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $http } from './http'
 import { useAppStore } from './store'
+import { fakeCanvases, fakePictures } from '@/testing/fakePictures'
 import { APPRAISAL_UPLOAD_QUALITY, dealImage, scaleAndUpload, scaledSize, uploadImage, uploadPicture } from './upload'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showToast: toast }))
-
-/** A decoded picture of the given size; `src` set to "broken" never loads. */
-function fakePictures(width: number, height: number) {
-  class FakeImage {
-    crossOrigin = ''
-    naturalWidth = width
-    naturalHeight = height
-    width = width
-    height = height
-    onload: (() => void) | null = null
-    set src(value: string) {
-      if (value !== 'broken') setTimeout(() => this.onload?.(), 0)
-    }
-  }
-  vi.stubGlobal('Image', FakeImage)
-}
-
-/** Canvases made by the page: their size, what was drawn, and how they were exported. */
-function fakeCanvases() {
-  const made: Array<{ width: number; height: number; drawn: number[][]; exported: unknown[] }> = []
-  const create = document.createElement.bind(document)
-  vi.spyOn(document, 'createElement').mockImplementation(((tag: string) => {
-    if (tag !== 'canvas') return create(tag)
-    const canvas = {
-      width: 0,
-      height: 0,
-      drawn: [] as number[][],
-      exported: [] as unknown[],
-      getContext: () => ({
-        clearRect: () => {},
-        drawImage: (_img: unknown, ...box: number[]) => canvas.drawn.push(box),
-      }),
-      toDataURL: (...args: unknown[]) => {
-        canvas.exported.push(args)
-        return 'data:image/jpeg;base64,SCALED'
-      },
-    }
-    made.push(canvas)
-    return canvas as unknown as HTMLCanvasElement
-  }) as typeof document.createElement)
-  return made
-}
 
 function scale(width: number, height: number, quality?: number) {
   fakePictures(width, height)

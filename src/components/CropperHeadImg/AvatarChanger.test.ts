@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import AvatarChanger from './AvatarChanger.vue'
 import { $http, HttpClient } from '@/app/http'
 import { useAppStore } from '@/app/store'
+import { fakeCanvases, fakePictures } from '@/testing/fakePictures'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: toast }))
@@ -13,44 +14,6 @@ vi.mock('@/app/cropper', async () => {
   croppers.factory = fakeCropperFactory('data:image/png;base64,CUTPNG')
   return { createImageCropper: croppers.factory.create }
 })
-
-/** The cut picture decodes at this size. */
-function cutSize(width: number, height: number) {
-  class FakeImage {
-    crossOrigin = ''
-    naturalWidth = width
-    naturalHeight = height
-    width = width
-    height = height
-    onload: (() => void) | null = null
-    set src(_value: string) {
-      setTimeout(() => this.onload?.(), 0)
-    }
-  }
-  vi.stubGlobal('Image', FakeImage)
-}
-
-/** Canvases the page makes: size and how each was exported. */
-function fakeCanvases() {
-  const made: Array<{ width: number; height: number; exported: unknown[] }> = []
-  const create = document.createElement.bind(document)
-  vi.spyOn(document, 'createElement').mockImplementation(((tag: string, options?: ElementCreationOptions) => {
-    if (tag !== 'canvas') return create(tag, options)
-    const canvas = {
-      width: 0,
-      height: 0,
-      exported: [] as unknown[],
-      getContext: () => ({ clearRect: () => {}, drawImage: () => {} }),
-      toDataURL: (...args: unknown[]) => {
-        canvas.exported.push(args)
-        return 'data:image/jpeg;base64,AVATARJPEG'
-      },
-    }
-    made.push(canvas)
-    return canvas as unknown as HTMLCanvasElement
-  }) as typeof document.createElement)
-  return made
-}
 
 async function chooseAndCrop(finish: '完成' | '取消' = '完成') {
   const wrapper = mount(AvatarChanger, { attachTo: document.body })
@@ -76,8 +39,8 @@ afterEach(() => {
 
 describe('avatar change', () => {
   it('scales a 1000 × 1500 cut to 533 × 800, JPEG 0.3, uploads it with the overlay and hands back the stored picture', async () => {
-    cutSize(1000, 1500)
-    const canvases = fakeCanvases()
+    fakePictures(1000, 1500)
+    const canvases = fakeCanvases('data:image/jpeg;base64,AVATARJPEG')
     const post = vi.spyOn($http, 'post').mockResolvedValue({ code: 200, msg: '', data: { showPath: 'https://oss.test/me.jpg', path: '/me.jpg' } })
     const wrapper = await chooseAndCrop()
     expect(wrapper.find('.cropper-head').exists()).toBe(false)
@@ -98,8 +61,8 @@ describe('avatar change', () => {
     ['a refusal toasts the server msg', { code: 500, msg: '图片过大', data: null }, ['图片过大'], false],
     ['205 raises the sign-in alert and no toast', { code: 205, msg: '未登录', data: null }, [], true],
   ])('%s and keeps the avatar', async (_case, reply, toasts, alert) => {
-    cutSize(700, 500)
-    fakeCanvases()
+    fakePictures(700, 500)
+    fakeCanvases('data:image/jpeg;base64,AVATARJPEG')
     const client = new HttpClient('http://server.test/api/', async (config) => ({ data: reply, status: 200, statusText: 'OK', headers: {}, config }))
     vi.spyOn($http, 'post').mockImplementation((url, fields, options) => client.post(url, fields, options))
     const wrapper = await chooseAndCrop()
