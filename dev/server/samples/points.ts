@@ -1,7 +1,8 @@
 // Samples of the points screens: the balance, the daily and newcomer task lists with today's
-// sign-in, treasure boxes and claims, the points record month by month, and the practice switch.
+// sign-in, treasure boxes and claims and the points record month by month.
 // A sign-in, an opened box and a claim change the balance and add a record entry for this server
-// run, so the record lists what the student did on My points.
+// run, so the record lists what the student did on My points. `common/ShowPractice.action`, the
+// practice switch of the practice tasks, is answered by growUp.ts.
 
 import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
 
@@ -182,7 +183,6 @@ const actions: SampleActions = {
   'client/point/TaskPoint!queryPointRecord.action': (fields, ctx) =>
     signedIn(ctx, () => ok(paged(recordRows(stateOf(ctx), fields), fields, { pageSize: 10, lastPageName: 'MaxPage' }))),
 
-  'common/ShowPractice.action': () => ok({ show: true }),
 }
 
 export default actions
