@@ -11,6 +11,7 @@ import type {
   VideoPlacement,
   AppStorageItem,
 } from './types'
+import { isAndroidWebView } from './platform'
 
 export type ReplyFn = (reply?: unknown) => void
 export type PageHandler = (data: unknown, reply?: ReplyFn) => void
@@ -29,19 +30,14 @@ type BridgeWindow = Window & {
 export const BRIDGE_READY_EVENT = 'WebViewJavascriptBridgeReady'
 export const BRIDGE_LOAD_ADDRESS = 'https://__bridge_loaded__'
 
-/** Android web views name "Android" (some browsers "Adr"); letter case is kept, so an iOS agent
- * that happens to hold "adr" in a word (an app or place name) keeps the iOS flavour. */
-function isAndroid(): boolean {
-  return /Android|Adr/.test(navigator.userAgent)
-}
-
 export function setupNativeBridge(callback: (bridge: NativeBridge) => void): void {
   const w = window as BridgeWindow
   if (w.WebViewJavascriptBridge) {
     callback(w.WebViewJavascriptBridge)
     return
   }
-  if (isAndroid()) {
+  // Letter case is kept: an iOS agent that holds "adr" in a word keeps the iOS flavour.
+  if (isAndroidWebView()) {
     document.addEventListener(
       BRIDGE_READY_EVENT,
       () => {

@@ -5,6 +5,7 @@
 
 import { native } from './bridge'
 import { PageKind, type PageJump } from './types'
+import type { Id } from './values'
 
 export type QueryValue = string | number | boolean | null | undefined | object
 
@@ -81,7 +82,6 @@ export function webPage(route: string, query: Record<string, QueryValue> = {}, o
   }
 }
 
-type Id = string | number
 type NoParam = Record<string, never>
 
 /** Where the journal and sign-in pages start from the task page: the plan's span and names. */

@@ -8,6 +8,7 @@ import { $https } from './https'
 import { withQuery, encodeQuery } from './jump'
 import { isOk } from './reply'
 import { sharePageUrl, questionnaireShareUrl } from './shareLanding'
+import { valueText as text, type Id } from './values'
 
 /** What is shared (`type` of the request, always text). */
 export type ShareType =
@@ -61,7 +62,7 @@ export interface SharePlan {
   followUp: ShareFollowUp
 }
 
-export type Id = string | number
+export type { Id }
 
 export const SHARE_DATA_ACTION = 'client/question/SaveInformation!shareData.action'
 export const SHARE_NEWS_ACTION = 'government/Government!shareNewsInfo.action'
@@ -72,10 +73,6 @@ export const SHARE_POINT_TASK = 11
 
 const VALUABLE = '这篇分享很有价值！值得一看'
 const nothing: ShareFollowUp = { points: false, reports: [], reload: 'never' }
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 function about(name: unknown): string {
   return `我分享了关于${text(name)}的内容`

@@ -7,6 +7,7 @@
 import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { AppConfig, staticImage } from './config'
 import { encodeQuery, routeUrl, type QueryValue } from './jump'
+import { browserPlatform } from './platform'
 
 /** The browser link of a route of the student page: APPHTTP + "pages/student.html#/" + route and query. */
 export function sharePageUrl(route: string, query: Record<string, QueryValue> = {}): string {
@@ -87,21 +88,6 @@ export const SHARE_BAR_HEIGHT = 107
 export const MARKET_FALLBACK_DELAY = 2000
 export const APP_SCHEME = 'tlvstudent'
 
-export interface Platform {
-  ios: boolean
-  android: boolean
-  /** iOS, in a browser that does not name Safari (chat apps' own browsers). */
-  iosInApp: boolean
-}
-
-const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/
-const ANDROID_AGENT = /Android|Linux/
-
-export function platformOf(userAgent: string): Platform {
-  const ios = IOS_AGENT.test(userAgent)
-  return { ios, android: ANDROID_AGENT.test(userAgent), iosInApp: ios && !userAgent.toLowerCase().includes('safari') }
-}
-
 /**
  * The open-app link: iOS "tlvstudent://DOMAIN/type=1&pageName=NAME?ids", Android
  * "tlvstudent://DOMAIN?type=1&pageName=NAME&ids" ("?" before the ids on the position and activity
@@ -134,7 +120,7 @@ export interface OpenAppEnvironment {
 
 /** `openAPP` for a screen: classifies the agent each time and follows the platform's road. */
 export function openApp(target: OpenAppTarget, query: Record<string, unknown>, env: OpenAppEnvironment): void {
-  const platform = platformOf(env.userAgent)
+  const platform = browserPlatform(env.userAgent)
   if (platform.iosInApp) {
     env.showOverlay()
     return

@@ -2,6 +2,7 @@
 // object the Android app injects as `android`, or through the iOS script message handler `TLV`.
 // On any other platform nothing leaves the page.
 
+import { isAndroidWebView, isIos } from '@/app/platform'
 import type { JournalPageKind } from './journal'
 
 export type JournalPlatform = 'android' | 'ios' | 'none'
@@ -24,11 +25,9 @@ interface JournalWindow {
   webkit?: { messageHandlers?: { TLV?: { postMessage(message: JournalMessage): void } } }
 }
 
-const IOS = /\(i[^;]+;( U;)? CPU.+Mac OS X/
-
 export function journalPlatform(userAgent: string): JournalPlatform {
-  if (userAgent.includes('Android') || userAgent.includes('Adr')) return 'android'
-  if (IOS.test(userAgent)) return 'ios'
+  if (isAndroidWebView(userAgent)) return 'android'
+  if (isIos(userAgent)) return 'ios'
   return 'none'
 }
 

@@ -4,6 +4,7 @@
 
 import { openWebPage } from '@/app/jump'
 import { save } from '@/app/storage'
+import { isSetFlag } from '@/app/values'
 
 /** Practice module kind of a plan or project. */
 export const ModuleId = { independent: 1, double: 2, centralized: 3 } as const
@@ -33,11 +34,6 @@ export interface PracticePlanItem {
   [field: string]: unknown
 }
 
-/** A flag of a server record: set when it is 1, "1" or true. */
-export function isSet(value: unknown): boolean {
-  return value === true || value === 1 || value === '1'
-}
-
 /** The plan detail's kind flags, each 1 or 0. */
 export interface PlanKindFlags {
   independent: 0 | 1
@@ -57,9 +53,9 @@ export function flagsOfModule(moduleId: unknown): PlanKindFlags {
 
 /** The kind a plan detail opens on: independent first, then centralized, then double choice; 1 when none is set. */
 export function kindFromFlags(flags: { independent?: unknown; attention?: unknown; double?: unknown }): ModuleId {
-  if (isSet(flags.independent)) return ModuleId.independent
-  if (isSet(flags.attention)) return ModuleId.centralized
-  if (isSet(flags.double)) return ModuleId.double
+  if (isSetFlag(flags.independent)) return ModuleId.independent
+  if (isSetFlag(flags.attention)) return ModuleId.centralized
+  if (isSetFlag(flags.double)) return ModuleId.double
   return ModuleId.independent
 }
 

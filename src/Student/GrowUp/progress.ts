@@ -3,7 +3,8 @@
 // from each reply.
 
 import type { JournalSetting } from '@/app/types'
-import { isSet, StateColour } from './practice'
+import { StateColour } from './practice'
+import { isSetFlag, valueText } from '@/app/values'
 
 /** Reply data of "xcx/student/progress/ProjectProgressInfo.action". */
 export interface ProjectProgress {
@@ -52,11 +53,6 @@ export interface ProjectProgress {
   [field: string]: unknown
 }
 
-/** An absent field shows as empty text in composed lines. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 const count = (v: unknown) => Number(v) || 0
 
 export interface JournalKind {
@@ -86,11 +82,11 @@ export const JOURNAL_KINDS: readonly JournalKind[] = [
 /** "每天至少提交2篇", "每3天至少提交1篇", "每2个月至少提交1篇，总篇数至少6篇" … */
 export function journalRuleText(kind: JournalKind, setting: JournalSetting | null | undefined): string {
   const s = setting ?? ({} as Partial<JournalSetting>)
-  const every = Number(s.cycle) === 1 ? `每${kind.unit[0]}` : `每${shown(s.cycle)}${kind.unit[1]}`
+  const every = Number(s.cycle) === 1 ? `每${kind.unit[0]}` : `每${valueText(s.cycle)}${kind.unit[1]}`
   const total = s.totalPiece !== undefined && s.totalPiece !== null && s.totalPiece !== '' && Number(s.totalPiece) !== 0
     ? `，总篇数至少${s.totalPiece}篇`
     : ''
-  return `${every}至少提交${shown(s.cycleCount)}篇${total}`
+  return `${every}至少提交${valueText(s.cycleCount)}篇${total}`
 }
 
 export interface JournalCell {
@@ -105,17 +101,17 @@ export interface JournalCell {
 }
 
 export function journalCells(p: ProjectProgress): JournalCell[] {
-  return JOURNAL_KINDS.filter((k) => isSet(p[k.need])).map((kind) => {
+  return JOURNAL_KINDS.filter((k) => isSetFlag(p[k.need])).map((kind) => {
     const setting = p[kind.setting]
-    const closedAfterEnd = isSet(p.practiceEnd) && !isSet(setting?.catchUp)
-    const open = !isSet(p.practiceStart) && (!isSet(p.practiceEnd) || !closedAfterEnd)
+    const closedAfterEnd = isSetFlag(p.practiceEnd) && !isSetFlag(setting?.catchUp)
+    const open = !isSetFlag(p.practiceStart) && (!isSetFlag(p.practiceEnd) || !closedAfterEnd)
     return {
       kind,
       rule: journalRuleText(kind, setting),
       written: count(p[kind.count]) > 0,
       count: count(p[kind.count]),
       open,
-      closedToast: isSet(p.practiceStart) ? '实习未开始' : kind.closedToast,
+      closedToast: isSetFlag(p.practiceStart) ? '实习未开始' : kind.closedToast,
     }
   })
 }
@@ -128,15 +124,15 @@ export function evaluationOpen(p: ProjectProgress): boolean {
     [p.needWeekBlogs, p.weekCount],
     [p.needMonthBlogs, p.monthCount],
   ]
-  const asked = duties.filter(([need]) => isSet(need))
+  const asked = duties.filter(([need]) => isSetFlag(need))
   const sum = asked.length === 0 ? 1 : asked.reduce((total, [, n]) => total + count(n), 0)
   return sum > 0
 }
 
 export function evaluationText(p: ProjectProgress): string {
-  const evaluated = isSet(p.evaluated)
-  const byUnit = isSet(p.evaluateStudent)
-  if (!isSet(p.needEvaluateStudent)) return evaluated ? '实习评价已提交' : ''
+  const evaluated = isSetFlag(p.evaluated)
+  const byUnit = isSetFlag(p.evaluateStudent)
+  if (!isSetFlag(p.needEvaluateStudent)) return evaluated ? '实习评价已提交' : ''
   if (evaluated && !byUnit) return '企业未评价'
   if (!evaluated && byUnit) return '企业已评价，还未实习评价'
   if (evaluated && byUnit) return '企业已评价，实习评价已提交'
@@ -148,8 +144,8 @@ export type EvaluationButton = 'invite' | 'write' | 'view'
 /** Buttons of the evaluation cell; undefined while the evaluation is not yet open. */
 export function evaluationButtons(p: ProjectProgress): EvaluationButton[] | undefined {
   if (!evaluationOpen(p)) return undefined
-  const invite = isSet(p.needEvaluateStudent) && !isSet(p.evaluateStudent)
-  const own: EvaluationButton = isSet(p.evaluated) ? 'view' : 'write'
+  const invite = isSetFlag(p.needEvaluateStudent) && !isSetFlag(p.evaluateStudent)
+  const own: EvaluationButton = isSetFlag(p.evaluated) ? 'view' : 'write'
   return invite ? ['invite', own] : [own]
 }
 
@@ -171,7 +167,7 @@ export interface ReportState {
 export const REPORT_WINDOW_LABEL = '提交时间: '
 
 export function reportState(p: ProjectProgress): ReportState {
-  const windowDates: [string, string] = [shown(p.reportStartDate), shown(p.reportEndDate)]
+  const windowDates: [string, string] = [valueText(p.reportStartDate), valueText(p.reportEndDate)]
   const window = `${REPORT_WINDOW_LABEL}${windowDates[0]}～${windowDates[1]}`
   const base = { window, windowDates }
   switch (p.reportReviewStatus) {
@@ -179,9 +175,9 @@ export function reportState(p: ProjectProgress): ReportState {
       return { ...base, text: '待审核', colour: StateColour.orange, detail: '' }
     case ReportReview.returned:
     case RETURNED_TEXT:
-      return { ...base, text: RETURNED_TEXT, colour: StateColour.red, detail: `原因：${shown(p.reportReviewStatusDesc)}` }
+      return { ...base, text: RETURNED_TEXT, colour: StateColour.red, detail: `原因：${valueText(p.reportReviewStatusDesc)}` }
     case ReportReview.passed:
-      return { ...base, text: '审批通过', colour: StateColour.green, detail: `${shown(p.reportReviewScore)}，评语：${shown(p.reportReviewStatusDesc)}` }
+      return { ...base, text: '审批通过', colour: StateColour.green, detail: `${valueText(p.reportReviewScore)}，评语：${valueText(p.reportReviewStatusDesc)}` }
     case ReportReview.exempt:
       return { ...base, text: '已提交', colour: StateColour.green, detail: '' }
     default:
@@ -213,19 +209,19 @@ export interface AppraisalState {
 
 export function appraisalState(p: ProjectProgress): AppraisalState {
   const parts = [
-    isSet(p.needSelf) ? '自我小结' : '',
-    isSet(p.needStudentImportEnterpriseAppraisal) ? '企业鉴定' : '',
-    isSet(p.needSelfFile) ? '盖章文件' : '',
+    isSetFlag(p.needSelf) ? '自我小结' : '',
+    isSetFlag(p.needStudentImportEnterpriseAppraisal) ? '企业鉴定' : '',
+    isSetFlag(p.needSelfFile) ? '盖章文件' : '',
   ].filter(Boolean).join('、')
-  if (isSet(p.achievementRefused)) return { text: '退回修改', colour: StateColour.red, parts }
-  if (isSet(p.hasAchievement)) return { text: '已提交', colour: StateColour.green, parts }
+  if (isSetFlag(p.achievementRefused)) return { text: '退回修改', colour: StateColour.red, parts }
+  if (isSetFlag(p.hasAchievement)) return { text: '已提交', colour: StateColour.green, parts }
   return { text: '未完成', colour: StateColour.red, parts }
 }
 
 /** Which cell is drawn last (it has no divider below it). */
 export function lastCell(p: ProjectProgress): 'appraisal' | 'report' | 'evaluation' {
-  if (isSet(p.needAchievement)) return 'appraisal'
-  if (isSet(p.needReport)) return 'report'
+  if (isSetFlag(p.needAchievement)) return 'appraisal'
+  if (isSetFlag(p.needReport)) return 'report'
   return 'evaluation'
 }
 

@@ -8,6 +8,7 @@ import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
 import AddIntegral from './AddIntegral.vue'
 import { GoldType } from './gold'
+import { isSetFlagOrTrueText } from '@/app/values'
 
 export { GOLD_PICTURES, GoldType, isTreasureBox } from './gold'
 
@@ -68,10 +69,6 @@ export function showPointsOverlay(goldType: number, points: number | string | nu
   timers.add(timer)
 }
 
-function completed(value: unknown): boolean {
-  return value === true || value === 1 || String(value) === 'true' || String(value) === '1'
-}
-
 /**
  * Runs an award: asks the task check and, on "200", shows the points won. The browse award
  * then reports the browse. Any other reply shows nothing.
@@ -128,7 +125,7 @@ export function usePointAward(options: { postId?: MaybeRefOrGetter<number | stri
           if (id !== undefined && id !== '') fields.postId = id
           const reply = await requestReply<TaskReply | null>(TASK_CHECK_ACTION, fields, false, true)
           const answer = reply?.data?.isCompleted
-          if (alive && isOk(reply) && answer !== undefined && answer !== null) done[taskId] = completed(answer)
+          if (alive && isOk(reply) && answer !== undefined && answer !== null) done[taskId] = isSetFlagOrTrueText(answer)
         }),
       )
     },

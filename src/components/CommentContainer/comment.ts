@@ -1,8 +1,8 @@
 // What a comment row shows and where its taps lead, for both namings of a comment.
 
+import { isPresent as present } from '@/app/values'
+import { identityLine } from '@/components/ItemHeaderContainer'
 import type { CommentRecord, Id, ReviewRecord } from './types'
-
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 function pick<T>(community: T | undefined, journal: T | undefined): T | undefined {
   return present(community) ? community : journal
@@ -37,18 +37,9 @@ export function personKind(kind: unknown): 1 | 2 {
   return String(kind) === '2' ? 2 : 1
 }
 
-export function joinIdentity(first: unknown, second: unknown): string {
-  const parts = [first, second].filter(present).map(String)
-  return parts.join(' • ')
-}
-
-/** The identity line under a commenter's name. */
-export function identityLine(c: CommentRecord): string {
-  const kind = personKind(c.creatorType)
-  if (kind === 2) return joinIdentity(c.schoolName, '教师')
-  if (String(c.studentType) === '1') return joinIdentity(c.schoolName, c.professionName)
-  if (String(c.studentType) === '2') return joinIdentity(c.enterpriseName, c.positionName)
-  return ''
+/** The identity line under a commenter's name; a commenter without a kind counts as a student. */
+export function commenterIdentity(c: CommentRecord): string {
+  return identityLine(c, personKind(c.creatorType))
 }
 
 /** A like count to show: nothing for 0, null or absent. */

@@ -1,11 +1,13 @@
 // Records of the comment area. Community lists (types 1, 2, 5) and journal lists (type 3) name
 // the same fields differently; a row reads the community name first.
 
+import type { Id } from '@/app/values'
+
 /** The list kind of a comment container; the number and its text mean the same. */
 export const CommentListType = { post: 1, answer: 2, journal: 3, journalWithoutList: 4, news: 5 } as const
 export type CommentListType = (typeof CommentListType)[keyof typeof CommentListType]
 
-export type Id = number | string
+export type { Id }
 
 /** One comment of a list, as the server sends it (either naming). */
 export interface CommentRecord {

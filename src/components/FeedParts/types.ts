@@ -1,5 +1,5 @@
 import type { AuthorHeader } from '@/components/ItemHeaderContainer'
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 import type { TalkTypeDTO } from '@/components/talkTag'
 
 /** Kind of a feed entry (`contentType`); 5 appears in message lists only. */
@@ -8,7 +8,7 @@ export type ContentType = (typeof ContentType)[keyof typeof ContentType]
 
 /** One entry of a community feed; the author fields come on the same record. */
 export interface FeedItem extends AuthorHeader {
-  id: RecordId
+  id: Id
   contentType?: ContentType | number | string
   /** City feed of the home screen only: 0 = the entry is a journal. */
   dataType?: number | string
@@ -18,7 +18,7 @@ export interface FeedItem extends AuthorHeader {
   content?: string
   /** Markup: an answer's body. */
   answerContent?: string
-  questionId?: RecordId
+  questionId?: Id
   imgList?: string[]
   talkTypeDTO?: TalkTypeDTO | null
   /** A ready-made line about the entry's interactions. */

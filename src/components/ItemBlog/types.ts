@@ -1,5 +1,5 @@
 import type { AuthorHeader } from '@/components/ItemHeaderContainer'
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /**
  * A practice journal as the journal feeds send it. Type 1 (growth home's journal tab) and type 2
@@ -7,7 +7,7 @@ import type { RecordId } from '@/components/localDataSync'
  */
 export interface BlogItem extends AuthorHeader {
   // type 1
-  blogId?: RecordId
+  blogId?: Id
   blogTitle?: string
   /** Markup. */
   blogBody?: string
@@ -15,7 +15,7 @@ export interface BlogItem extends AuthorHeader {
   blogUserPraise?: boolean
   blogLikeCount?: number | string
   // type 2
-  id?: RecordId
+  id?: Id
   /** Markup. */
   content?: string
   praise?: boolean

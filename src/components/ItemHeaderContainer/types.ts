@@ -1,11 +1,11 @@
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /**
  * The author fields of a feed, detail or journal record, read by the author header. The header
  * writes the follow state (`follow`, or `blogFollowState` on journals) back into the record.
  */
 export interface AuthorHeader {
-  creatorId?: RecordId
+  creatorId?: Id
   /** 1 student, 2 teacher. */
   creatorType?: number | string
   creatorName?: string
@@ -26,7 +26,7 @@ export interface AuthorHeader {
   follow?: boolean
   selfData?: boolean
   // Journal records.
-  blogUid?: RecordId
+  blogUid?: Id
   blogUsername?: string
   blogUserImgUrl?: string
   /** 1 the viewer follows the journal's author, 0 not. */

@@ -1,7 +1,8 @@
 // Records and small rules shared by every picker: the empty option, the cancel marker of the
-// multi-choice pickers, and id comparison (ids arrive as numbers or as text).
+// multi-choice pickers; ids compare through `sameId` of '@/app/values' (0 is a real id here).
 
 import type { NamedOption } from '@/app/types'
+import { isPresent } from '@/app/values'
 
 export type { NamedOption }
 
@@ -35,18 +36,9 @@ export function placeholderOption(name: string): NamedOption {
   return { id: null, name }
 }
 
-function hasId(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== ''
-}
-
 /** Whether an option names a real entry (placeholders and the empty option do not). */
 export function isChosen(option: { id?: unknown } | null | undefined): boolean {
-  return Boolean(option) && hasId(option?.id)
-}
-
-/** Ids are equal when their text forms are; two missing ids are not a match. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return hasId(a) && hasId(b) && String(a) === String(b)
+  return Boolean(option) && isPresent(option?.id)
 }
 
 /** The entries of a list that carry an id and a name; anything else the server sent is left out. */

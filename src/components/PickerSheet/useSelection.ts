@@ -3,7 +3,8 @@
 
 import { ref } from 'vue'
 import { showToast } from '@/app/ui'
-import { sameId, type CheckableOption, type NamedOption } from './options'
+import { type CheckableOption, type NamedOption } from './options'
+import { sameId } from '@/app/values'
 
 export interface SelectionRules {
   limit: number

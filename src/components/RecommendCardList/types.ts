@@ -1,4 +1,4 @@
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /** Kind of a recommend card: 0 position, 1 company, 2 career talk. */
 export const RecommendUrlType = { position: 0, company: 1, careerTalk: 2 } as const
@@ -45,7 +45,7 @@ export interface RecommendCareerTalk {
 /** One recommendation delivered with an article, message or activity. */
 export interface RecommendItem {
   urlType?: number | string
-  urlId?: RecordId | null
+  urlId?: Id | null
   postVO?: RecommendPost | null
   entVO?: RecommendCompany | null
   careerTalkVO?: RecommendCareerTalk | null

@@ -1,8 +1,8 @@
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /** A company of the city channel's lists. */
 export interface CompanyCard {
-  enterpriseId?: RecordId | null
+  enterpriseId?: Id | null
   enterpriseLog?: string
   enterpriseName?: string
   natureName?: string

@@ -1,8 +1,8 @@
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /** A position of the city channel's lists. */
 export interface PositionCard {
-  postId?: RecordId | null
+  postId?: Id | null
   postName?: string
   /** 1: urgent hiring. */
   emergencyDegree?: number | string

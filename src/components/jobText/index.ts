@@ -1,2 +1,2 @@
-export { hasId, presentTags, salaryText, type SalaryFields } from './jobText'
+export { presentTags, salaryText, type SalaryFields } from './jobText'
 export { default as TagLine } from './TagLine.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasId, presentTags, salaryText } from './jobText'
+import { presentTags, salaryText } from './jobText'
 
 describe('salaryText', () => {
   it.each([
@@ -15,11 +15,5 @@ describe('salaryText', () => {
 describe('presentTags', () => {
   it('keeps the non-empty values in order', () => {
     expect(presentTags('', '互联网', null, '100-499人', undefined)).toEqual(['互联网', '100-499人'])
-  })
-})
-
-describe('hasId', () => {
-  it.each([[12, true], ['12', true], [0, false], ['0', false], ['', false], [null, false], [undefined, false]])('%s → %s', (id, expected) => {
-    expect(hasId(id)).toBe(expected)
   })
 })

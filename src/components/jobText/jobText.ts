@@ -8,7 +8,7 @@ export interface SalaryFields {
   daySalary?: number | string | null
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { valueText as text } from '@/app/values'
 
 /** "floor-upper元/月", "day元/天", or "" for any other salary type. */
 export function salaryText(fields: SalaryFields): string {
@@ -22,9 +22,4 @@ export function salaryText(fields: SalaryFields): string {
 /** The non-empty values, in order (tag lines such as place | industry | size). */
 export function presentTags(...values: unknown[]): string[] {
   return values.map(text).filter((v) => v.trim() !== '')
-}
-
-/** An id a tap may open with: not absent, empty, 0 or null. */
-export function hasId(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 }

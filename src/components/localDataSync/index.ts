@@ -1,2 +1,2 @@
-export { saveLocalDataItem, mergeLocalDataList, clearLocalDataList, sameId } from './localDataSync'
-export type { LocalDataItem, RecordId } from './localDataSync'
+export { saveLocalDataItem, mergeLocalDataList, clearLocalDataList } from './localDataSync'
+export type { LocalDataItem } from './localDataSync'

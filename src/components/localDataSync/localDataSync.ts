@@ -7,12 +7,12 @@
 
 import { native } from '@/app/bridge'
 import { clear, save } from '@/app/storage'
+import { sameId, type Id } from '@/app/values'
 
-export type RecordId = number | string
 
 /** The record a detail screen stored for a changed feed entry, stored whole. */
 export interface LocalDataItem {
-  id: RecordId
+  id: Id
   praise?: boolean
   totalPraise?: number | string
   totalHot?: number | string
@@ -33,12 +33,6 @@ function serialised<T>(operation: () => Promise<T>): Promise<T> {
   const run = queue.then(operation, operation)
   queue = run.catch(() => undefined)
   return run
-}
-
-/** Ids match by value: the number 12 and the text "12" are the same entry. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false
-  return String(a) === String(b)
 }
 
 /** The stored list; the value may come as JSON text or already parsed, and empty means none. */

@@ -1,8 +1,8 @@
-import type { RecordId } from '@/components/localDataSync'
+import type { Id } from '@/app/values'
 
 /** The topic of a feed entry. */
 export interface TalkTypeDTO {
-  id: RecordId
+  id: Id
   name: string
   /** 2: discussion of the topic has stopped. */
   status?: number | string

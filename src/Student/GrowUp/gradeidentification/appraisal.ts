@@ -135,12 +135,3 @@ export function unitButton(r: AppraisalRecord, set: (v: unknown) => boolean): Un
   return undefined
 }
 
-/** A score part counts as given when it is present and not 0. */
-export function hasScore(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0
-}
-
-/** Query text of a value the appraisal hands on: an absent value travels as "" (never "null"). */
-export function handedOn(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}

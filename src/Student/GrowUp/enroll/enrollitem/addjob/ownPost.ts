@@ -1,6 +1,7 @@
 // Records, checks and conversions of the own internship post form (`addjob`).
 
 import type { SignInPlace } from '@/app/types'
+import { isNonZero, valueText } from '@/app/values'
 
 type Text = string | number | null | undefined
 
@@ -117,10 +118,6 @@ export interface OwnPostSubmission {
   summaryId: string
 }
 
-export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
 export function emptyForm(): OwnPostForm {
   return {
     companyName: '', jobName: '', industryName: '', industryId: '', companyContact: '', companyTel: '',
@@ -131,37 +128,33 @@ export function emptyForm(): OwnPostForm {
 }
 
 function moneyTypeOf(value: unknown): MoneyType {
-  return text(value) === '0' ? '0' : '1'
+  return valueText(value) === '0' ? '0' : '1'
 }
 
 export function formFromSummary(post: SummaryPost): Partial<OwnPostForm> {
   return {
-    companyName: text(post.enterpriseName),
-    jobName: text(post.postName),
-    industryName: text(post.industryName),
-    industryId: text(post.industryId),
-    companyContact: text(post.linkman),
-    companyTel: text(post.enterpriseTel),
-    companyEmail: text(post.enterpriseEmail),
-    companyTeacher: text(post.trainer),
-    teacherTel: text(post.trainerTel),
+    companyName: valueText(post.enterpriseName),
+    jobName: valueText(post.postName),
+    industryName: valueText(post.industryName),
+    industryId: valueText(post.industryId),
+    companyContact: valueText(post.linkman),
+    companyTel: valueText(post.enterpriseTel),
+    companyEmail: valueText(post.enterpriseEmail),
+    companyTeacher: valueText(post.trainer),
+    teacherTel: valueText(post.trainerTel),
     moneyType: moneyTypeOf(post.emolumentType),
-    moneyRange: text(post.emolument),
-    jobContent: text(post.responsibilities),
-    jobAddress: text(post.locationName),
-    startdate: text(post.startDate),
-    enddate: text(post.endDate),
-    avatarUrl: text(post.imgPath),
-    uploadUrl: text(post.imgOriginPath),
-    street: text(post.street),
-    cityId: text(post.locationId),
-    longitude: text(post.longitude),
-    latitude: text(post.latitude),
+    moneyRange: valueText(post.emolument),
+    jobContent: valueText(post.responsibilities),
+    jobAddress: valueText(post.locationName),
+    startdate: valueText(post.startDate),
+    enddate: valueText(post.endDate),
+    avatarUrl: valueText(post.imgPath),
+    uploadUrl: valueText(post.imgOriginPath),
+    street: valueText(post.street),
+    cityId: valueText(post.locationId),
+    longitude: valueText(post.longitude),
+    latitude: valueText(post.latitude),
   }
-}
-
-function isSetAndNotZero(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) !== 0
 }
 
 /** The mean of the monthly range; "" when either end is not a number. */
@@ -173,19 +166,19 @@ function meanOf(floor: unknown, upper: unknown): string {
 
 /** What a recent application's position fills in: the unit, the post, its pay and its place. */
 export function formFromPosition(info: PostInfo): Partial<OwnPostForm> {
-  const daily = isSetAndNotZero(info.daySalary)
+  const daily = isNonZero(info.daySalary)
   const industry = info.industryObjs?.obj
   return {
-    companyName: text(info.enterpriseName),
-    jobName: text(info.name),
-    ...(industry ? { industryName: text(industry.name), industryId: text(industry.id) } : {}),
+    companyName: valueText(info.enterpriseName),
+    jobName: valueText(info.name),
+    ...(industry ? { industryName: valueText(industry.name), industryId: valueText(industry.id) } : {}),
     moneyType: daily ? '0' : '1',
-    moneyRange: daily ? text(info.daySalary) : meanOf(info.floorSalary, info.upperSalary),
-    latitude: text(info.latitude),
-    longitude: text(info.longitude),
-    jobAddress: text(info.location),
-    street: text(info.street),
-    cityId: text(info.cityId),
+    moneyRange: daily ? valueText(info.daySalary) : meanOf(info.floorSalary, info.upperSalary),
+    latitude: valueText(info.latitude),
+    longitude: valueText(info.longitude),
+    jobAddress: valueText(info.location),
+    street: valueText(info.street),
+    cityId: valueText(info.cityId),
   }
 }
 
@@ -202,11 +195,11 @@ export function formFromPlace(value: string): Partial<OwnPostForm> | undefined {
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
   const place = parsed as Partial<SignInPlace>
-  const city = text(place.cityid)
+  const city = valueText(place.cityid)
   return {
-    street: text(place.street),
-    longitude: text(place.lng),
-    latitude: text(place.lat),
+    street: valueText(place.street),
+    longitude: valueText(place.lng),
+    latitude: valueText(place.lat),
     ...(city !== '' ? { cityId: city } : {}),
   }
 }

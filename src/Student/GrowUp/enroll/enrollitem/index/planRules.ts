@@ -1,7 +1,8 @@
 // The plan detail's records and the rules that decide, project by project, what the student sees:
 // the requirements block, the notices that say why enrolment is closed, and the enrol button.
 
-import { EnrolState, isSet, ModuleId } from '../../../practice'
+import { EnrolState, ModuleId } from '../../../practice'
+import { isSetFlag, valueText } from '@/app/values'
 
 /** Reply data of "xcx/student/practiceplan/LoadRuleDetail.action" (flags come as booleans or 0/1). */
 export interface PracticeRuleDetail {
@@ -109,12 +110,12 @@ export const Blocker = {
 
 /** The pre-practice report is required and not handed in. */
 export function reportMissing(rules: PracticeRuleDetail): boolean {
-  return isSet(rules.needPrePractice) && !isSet(rules.preReport)
+  return isSetFlag(rules.needPrePractice) && !isSetFlag(rules.preReport)
 }
 
 /** The pre-practice report is handed in but must be approved first and is not yet. */
 export function reportNotApproved(rules: PracticeRuleDetail): boolean {
-  return isSet(rules.needPrePractice) && isSet(rules.preReport) && isSet(rules.needAuditPass) && String(rules.auditStatus) !== '2'
+  return isSetFlag(rules.needPrePractice) && isSetFlag(rules.preReport) && isSetFlag(rules.needAuditPass) && String(rules.auditStatus) !== '2'
 }
 
 function preBlocked(rules: PracticeRuleDetail): boolean {
@@ -126,11 +127,11 @@ function preBlockers(rules: PracticeRuleDetail): string[] {
 }
 
 export function inOther(project: ProjectCommon): boolean {
-  return isSet(project.inOtherPlan) || isSet(project.inOtherForm)
+  return isSetFlag(project.inOtherPlan) || isSetFlag(project.inOtherForm)
 }
 
 export function otherText(project: ProjectCommon): string {
-  return isSet(project.inOtherPlan) ? '已参与其它实习计划' : '已参与其它形式'
+  return isSetFlag(project.inOtherPlan) ? '已参与其它实习计划' : '已参与其它形式'
 }
 
 /** A centralized project without enrolment (`needStudentConsent` 0 or false): the advisor link alone admits. */
@@ -166,7 +167,7 @@ export function independentButton(p: IndependentProject, rules: PracticeRuleDeta
   const shown =
     !inOther(p) &&
     p.status !== EnrolState.interrupted &&
-    !(dayIsOver(p.postEndDate, now) && !isSet(p.expireSignUp)) &&
+    !(dayIsOver(p.postEndDate, now) && !isSetFlag(p.expireSignUp)) &&
     !preBlocked(rules)
   const changing = p.status === EnrolState.reviewing || p.status === EnrolState.joined
   const label = changing ? '修改报名信息' : p.status === EnrolState.rejected ? '重新报名' : '立即报名'
@@ -224,16 +225,15 @@ export interface RequirementItem {
   review?: { tone: 'orange' | 'red' | 'green'; title: string; lines: string[] }
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const orNone = (v: unknown) => (text(v) === '' ? '无' : text(v))
+const orNone = (v: unknown) => (valueText(v) === '' ? '无' : valueText(v))
 
 function journalItem(label: string, unit: string, cycle: unknown, least: unknown, total: unknown, words: unknown, catchUp: unknown): RequirementItem {
   return {
     label,
     lines: [
-      `每${text(cycle)}${unit}提交${text(least)}篇，共${text(total)}篇`,
-      `每篇不少于${text(words)}字`,
-      ...(isSet(catchUp) ? [] : ['实习结束后不允许补交']),
+      `每${valueText(cycle)}${unit}提交${valueText(least)}篇，共${valueText(total)}篇`,
+      `每篇不少于${valueText(words)}字`,
+      ...(isSetFlag(catchUp) ? [] : ['实习结束后不允许补交']),
     ],
   }
 }
@@ -245,12 +245,12 @@ function preReview(rules: PracticeRuleDetail): RequirementItem['review'] {
     case '0':
       return { tone: 'orange', title: '已提交，待批阅', lines: [] }
     case '1':
-      return { tone: 'red', title: '退回修改', lines: [`退回原因：${orNone(rules.auditDesc)}`, `${text(rules.auditorName)} ${text(rules.auditDate)}`] }
+      return { tone: 'red', title: '退回修改', lines: [`退回原因：${orNone(rules.auditDesc)}`, `${valueText(rules.auditorName)} ${valueText(rules.auditDate)}`] }
     case '2':
       return {
         tone: 'green',
-        title: `审批通过，评分：${text(rules.auditScore)}`,
-        lines: [`评语：${orNone(rules.auditDesc)}`, `${text(rules.auditorName)} ${text(rules.auditDate)}`],
+        title: `审批通过，评分：${valueText(rules.auditScore)}`,
+        lines: [`评语：${orNone(rules.auditDesc)}`, `${valueText(rules.auditorName)} ${valueText(rules.auditDate)}`],
       }
     default:
       return undefined
@@ -260,34 +260,34 @@ function preReview(rules: PracticeRuleDetail): RequirementItem['review'] {
 /** The items of the requirements block, in their fixed order; empty means "无实习要求". */
 export function requirementItems(rules: PracticeRuleDetail): RequirementItem[] {
   const items: RequirementItem[] = []
-  if (isSet(rules.needPrePractice)) {
+  if (isSetFlag(rules.needPrePractice)) {
     items.push({
       label: '预实习报告',
-      lines: [`提交时间 ${text(rules.preStartDate)}~${text(rules.preEndDate)}`, '报告模板 请到PC端下载'],
+      lines: [`提交时间 ${valueText(rules.preStartDate)}~${valueText(rules.preEndDate)}`, '报告模板 请到PC端下载'],
       review: preReview(rules),
     })
   }
-  if (isSet(rules.needSignIn)) items.push({ label: '签到', lines: [`每天需要签到${String(rules.clockRuleType) === '1' ? 2 : 1}次`] })
-  if (isSet(rules.needDailyBlogs)) {
+  if (isSetFlag(rules.needSignIn)) items.push({ label: '签到', lines: [`每天需要签到${String(rules.clockRuleType) === '1' ? 2 : 1}次`] })
+  if (isSetFlag(rules.needDailyBlogs)) {
     items.push(journalItem('日志', '天', rules.dailyCycle, rules.dailyLeastPiece, rules.dailyTotalPiece, rules.dailyLeastWordNum, rules.dailyCatchUp))
   }
-  if (isSet(rules.needWeeklyBlogs)) {
+  if (isSetFlag(rules.needWeeklyBlogs)) {
     items.push(journalItem('周志', '周', rules.weeklyCycle, rules.weeklyLeastPiece, rules.weeklyTotalPiece, rules.weeklyLeastWordNum, rules.weeklyCatchUp))
   }
-  if (isSet(rules.needMonthlyBlogs)) {
+  if (isSetFlag(rules.needMonthlyBlogs)) {
     items.push(journalItem('月志', '月', rules.monthlyCycle, rules.monthlyLeastPiece, rules.monthlyTotalPiece, rules.monthlyLeastWordNum, rules.monthlyCatchUp))
   }
-  if (isSet(rules.needReport)) {
-    items.push({ label: '实习报告', lines: [`提交时间 ${text(rules.reportStartDate)}~${text(rules.reportEndDate)}`, '报告模板 请到PC端下载'] })
+  if (isSetFlag(rules.needReport)) {
+    items.push({ label: '实习报告', lines: [`提交时间 ${valueText(rules.reportStartDate)}~${valueText(rules.reportEndDate)}`, '报告模板 请到PC端下载'] })
   }
-  if (isSet(rules.needEvaluate)) items.push({ label: '成绩鉴定表', lines: ['成绩鉴定表 可到PC端导出'] })
+  if (isSetFlag(rules.needEvaluate)) items.push({ label: '成绩鉴定表', lines: ['成绩鉴定表 可到PC端导出'] })
   return items
 }
 
 /** The note under the requirements, when the pre-practice report gates enrolment. */
 export function requirementNote(rules: PracticeRuleDetail): string {
-  if (!isSet(rules.needPrePractice)) return ''
-  return isSet(rules.needAuditPass) ? '注意：学生提交预实习材料审核通过后方可参与报名' : '注意：学生提交预实习材料后方可参与（报名）'
+  if (!isSetFlag(rules.needPrePractice)) return ''
+  return isSetFlag(rules.needAuditPass) ? '注意：学生提交预实习材料审核通过后方可参与报名' : '注意：学生提交预实习材料后方可参与（报名）'
 }
 
 /** Tabs of the plan detail, in the order they stand. */
