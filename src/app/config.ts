@@ -41,11 +41,14 @@ export interface AppConfigValues {
   SHAREPLACEHOLDER: string
   /** Key of the web map service; empty selects the local map provider. */
   MAPKEY: string
+  /** The pictures of the 11 level-1 industries of the career guide, comma-separated: entry n-1 is industry id n's. */
+  INDUSTRYPICTURES: string
 }
 
 function build(): AppConfigValues {
   const o = origin()
   const server = setting('HOST', `${o}/api/`)
+  const files = setting('FILEHTTP', `${o}/static`)
   return {
     HOST: server,
     OSS: setting('OSS', `//${o.replace(/^https?:\/\//, '')}/oss`),
@@ -53,12 +56,16 @@ function build(): AppConfigValues {
     SCHOOLHTTP: setting('SCHOOLHTTP', `${o}/`),
     APPHTTP: setting('APPHTTP', `${o}/`),
     IMGHTTP: setting('IMGHTTP', `${o}/static`),
-    FILEHTTP: setting('FILEHTTP', `${o}/static`),
+    FILEHTTP: files,
     LINKDOMAIN: setting('LINKDOMAIN', 'www.tolvane.com'),
     MARKETURL: setting('MARKETURL', `${o}/market/?pkgname=${ANDROID_PACKAGE}`),
     WEBHOME: setting('WEBHOME', `${o}/`),
     SHAREPLACEHOLDER: setting('SHAREPLACEHOLDER', `${o}/`),
     MAPKEY: setting('MAPKEY', ''),
+    INDUSTRYPICTURES: setting(
+      'INDUSTRYPICTURES',
+      Array.from({ length: 11 }, (_, i) => `${files}/upload/picture/industry_${i + 1}.png`).join(','),
+    ),
   }
 }
 

@@ -1,0 +1,54 @@
+// The career guidance screens in the development host against the stand-in server: the
+// personality test from its entry card to the shared result, and the walk from the major choice
+// to one position introduction's recommended posts.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+
+let h: Harness
+beforeAll(async () => {
+  h = await startHarness()
+})
+afterAll(async () => {
+  await h?.close()
+})
+beforeEach(() => h.resetServer())
+
+describe('personality test', () => {
+  it('walks from the entry card through all 28 questions to the result and shares it', async () => {
+    await h.openHost('#/testintroduce')
+    const entry = await h.topFrame()
+    await entry.getByRole('button', { name: '开始测试' }).click()
+    const notice = await h.waitForScreen('starttest')
+    await notice.getByText('温馨提示').waitFor()
+    await notice.getByRole('button', { name: '开始测试' }).click()
+    const test = await h.waitForScreen('naturetest')
+    expect(await h.title()).toBe('职业性格测试')
+
+    for (let item = 1; item <= 28; item += 1) {
+      const card = test.locator('.nature-test__card').nth(item - 1)
+      // E on the first pair, then the second option: E, S, T, P.
+      await card.locator('.nature-test__option').nth(item <= 7 ? 0 : 1).click()
+      if (item < 28) await test.locator('.nature-test__current').getByText(String(item + 1), { exact: true }).waitFor()
+    }
+    await test.getByText('提交', { exact: true }).click()
+    const [save] = await h.waitForAction('mbti/ResultSave.action')
+    expect(save.fields.answer).toBe([...'E'.repeat(7), ...'S'.repeat(7), ...'T'.repeat(7), ...'P'.repeat(7)].join(','))
+
+    const result = await h.waitForScreen(/^testresult\?id=\d+$/)
+    await result.locator('.test-result__title').getByText('(ESTP)').waitFor()
+    await result.getByText('产品经理').waitFor()
+    const jumps = (await h.bridgeCalls('gotoNewPageByUrl')).map((c) => c.data as { url: string; param: unknown })
+    const jump = jumps.find((j) => j.url.startsWith('testresult'))
+    expect(jump?.param).toEqual({ backToRoot: 1 })
+
+    await result.getByRole('button', { name: '分享' }).click()
+    const sheet = h.page.locator('[data-sheet="share"]')
+    await sheet.getByText('原来我适合做【产品经理】，那你呢？').waitFor()
+    await sheet.getByRole('button', { name: '微信' }).click()
+    const [shared] = await h.waitForBridgeCall('toShare', (calls) => calls.length > 0 && calls[0].reply !== undefined)
+    const id = String(jump?.url).split('=')[1]
+    expect(shared.data).toMatchObject({ type: '9', miniPath: `/pages/find/testresult/testresult?xcxshareType=1&id=${id}` })
+    expect(shared.reply).toBe('1')
+  })
+})
