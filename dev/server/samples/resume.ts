@@ -1,0 +1,190 @@
+// The sample student's resume, kept in memory for the run so that the picture actions of the
+// resume home (and the section editors) change what the next load shows. `filledResume` is the
+// record the run starts from; `emptyResume` is what a student who filled nothing gets (tests
+// answer it through an override).
+
+import { ok, fail, picture, type ActionContext, type SampleActions } from '../sample'
+
+type Row = Record<string, unknown>
+
+export interface SampleResume {
+  talentInfoDto: Row
+  jobHuntDto: Row
+  talentsRemark: string
+  eduExpDatas: Row[]
+  projectExpDatas: Row[]
+  schoolPostDatas: Row[]
+  schoolPracticeDatas: Row[]
+  SchoolPracticeVerifyList: Row[]
+  trainExpDatas: Row[]
+  talentsSkillDatas: Row[]
+  schoolRecommendationDatas: Row[]
+  certDatas: Row[]
+  workShowDatas: Row[]
+  publicResume: number
+}
+
+export function emptyResume(): SampleResume & { completenessSum: number } {
+  return {
+    talentInfoDto: { name: '', photoUrl: '', sexType: '', activate: false, schoolName: '', profession: null, schoolyear: '', topEducation: null, mobile: '', email: '', birthplace: '', activateEducation: null },
+    jobHuntDto: {},
+    talentsRemark: '',
+    eduExpDatas: [],
+    projectExpDatas: [],
+    schoolPostDatas: [],
+    schoolPracticeDatas: [],
+    SchoolPracticeVerifyList: [],
+    trainExpDatas: [],
+    talentsSkillDatas: [],
+    schoolRecommendationDatas: [],
+    certDatas: [],
+    workShowDatas: [],
+    publicResume: 2,
+    completenessSum: 0,
+  }
+}
+
+export function filledResume(ctx: ActionContext): SampleResume {
+  return {
+    talentInfoDto: {
+      name: '林晓',
+      photoUrl: '',
+      sexType: 0,
+      activate: true,
+      schoolName: '江城大学',
+      profession: { id: 80902, name: '软件工程' },
+      schoolyear: 2026,
+      topEducation: { id: 3, name: '本科' },
+      mobile: '13800000001',
+      email: 'linxiao@example.com',
+      birthplace: '浙江省湖州市',
+      age: 21,
+      activateEducation: { schoolName: '江城大学', specialtyName: '软件工程', topEducation: '本科', year1: '2022-09', year2: '2026-06' },
+    },
+    jobHuntDto: {
+      positionType: { id: 2, name: '实习' },
+      positions: [{ id: 10201, name: '前端开发工程师' }, { id: 10301, name: '测试工程师' }],
+      locations: [{ id: 383, name: '杭州市' }, { id: 387, name: '湖州市' }],
+      salary: 4000,
+      joinTime: { id: 1, name: '一周内' },
+    },
+    talentsRemark: '做事踏实，喜欢把复杂的问题拆小了一件件解决。',
+    eduExpDatas: [
+      { id: 301, schoolName: '湖州中学', specialtyName: '理科', education: { id: 1, name: '高中' }, content: '数学、物理、信息技术', startYear: 2019, startMonth: 9, endYear: 2022, endMonth: 6 },
+    ],
+    projectExpDatas: [
+      { id: 401, name: '校园二手书小程序', content: '为同学转让教材的小程序，上线一学期有八百位用户。', duty: '负责前端页面与接口联调。', startYear: 2024, startMonth: 3, endYear: 2024, endMonth: 7 },
+    ],
+    schoolPostDatas: [{ id: 501, name: '学习委员', content: '组织班级学习小组，整理课程资料。', startYear: 2023, startMonth: 9, endYear: 2024, endMonth: 6 }],
+    schoolPracticeDatas: [
+      { id: 601, schoolPracticeDetailVO: { enterpriseName: '湖州云帆网络科技有限公司', postName: '测试实习生' }, content: '编写并执行接口测试用例。', startYear: 2025, startMonth: 7, endYear: 2025, endMonth: 9 },
+    ],
+    SchoolPracticeVerifyList: [],
+    trainExpDatas: [
+      { id: 701, trainUnit: '江城大学继续教育学院', trainCourse: '前端工程化训练营', certificate: '结业证书', content: '四周的工程化实践课程。', startYear: 2024, startMonth: 1, endYear: 2024, endMonth: 2 },
+    ],
+    talentsSkillDatas: [
+      { id: 801, skill: 'TypeScript', masterType: { id: 2, name: '擅长' } },
+      { id: 802, skill: '英语', masterType: { id: 1, name: '熟练' } },
+    ],
+    schoolRecommendationDatas: [{ id: 901, name: picture(ctx, 'resume_letter_1.png') }],
+    certDatas: [],
+    workShowDatas: [{ id: 921, name: picture(ctx, 'resume_work_1.png') }],
+    publicResume: 2,
+  }
+}
+
+/** Certified internships that the student can still put on the resume. */
+function practiceVerifyList(): Row[] {
+  return [
+    { id: 1101, name: 'Java开发实习生', enterpriseName: '杭州青禾软件有限公司', practiceStartDate: '2025-01-06', practiceEndDate: '2025-03-28', reviewScore: 92, reviewDescStr: '工作认真，进步很快。', blogNum: 3 },
+    { id: 1102, name: '运营助理', enterpriseName: '湖州南太湖文旅集团', practiceStartDate: '2024-07-08', practiceEndDate: '2024-08-30', reviewScore: 0, reviewDescStr: '', blogNum: 0 },
+  ]
+}
+
+const STATE_KEY = 'resume:record'
+
+/** The run's resume, created on first use. */
+export function currentResume(ctx: ActionContext): SampleResume {
+  let record = ctx.state.get(STATE_KEY) as SampleResume | undefined
+  if (!record) {
+    record = filledResume(ctx)
+    ctx.state.set(STATE_KEY, record)
+  }
+  return record
+}
+
+const filledText = (value: unknown) => typeof value === 'string' && value !== ''
+const some = (list: unknown[]) => (list.length > 0 ? 1 : 0)
+
+/** The server's completeness figure: a share for each section that holds something. */
+export function completeness(record: SampleResume): number {
+  const info = record.talentInfoDto
+  return (
+    (filledText(info.name) ? 15 : 0) +
+    (record.jobHuntDto.positionType ? 15 : 0) +
+    15 * (record.eduExpDatas.length > 0 || info.activateEducation ? 1 : 0) +
+    10 * some(record.projectExpDatas) +
+    10 * Math.max(some(record.schoolPracticeDatas), some(record.SchoolPracticeVerifyList)) +
+    5 * some(record.schoolPostDatas) +
+    5 * some(record.trainExpDatas) +
+    5 * some(record.talentsSkillDatas) +
+    (filledText(record.talentsRemark) ? 5 : 0) +
+    5 * some(record.schoolRecommendationDatas) +
+    5 * some(record.certDatas) +
+    5 * some(record.workShowDatas)
+  )
+}
+
+let nextId = 5000
+
+function pictureActions(list: 'schoolRecommendationDatas' | 'certDatas' | 'workShowDatas', field: 'path' | 'url', limit: number) {
+  return {
+    add(fields: Record<string, string>, ctx: ActionContext) {
+      const record = currentResume(ctx)
+      const address = fields[field]
+      if (!address) return fail('请上传图片')
+      if (record[list].length >= limit) return fail(`最多上传${limit}张`)
+      const id = (nextId += 1)
+      record[list].push({ id, name: address })
+      return ok({ id, resumeScore: completeness(record) })
+    },
+    remove(fields: Record<string, string>, ctx: ActionContext) {
+      const record = currentResume(ctx)
+      const before = record[list].length
+      record[list] = record[list].filter((p) => String(p.id) !== fields.id)
+      if (record[list].length === before) return fail('图片不存在')
+      return ok({ resumeScore: completeness(record) })
+    },
+  }
+}
+
+const letters = pictureActions('schoolRecommendationDatas', 'path', 3)
+const honours = pictureActions('certDatas', 'url', 6)
+const works = pictureActions('workShowDatas', 'url', 6)
+
+/** Match levels of the sample positions; any other position matches at level 2. */
+const matchScores: Record<string, number> = { '1001': 5, '1002': 3 }
+
+const actions: SampleActions = {
+  'talents/LoadTalentInfo.action': (_f, ctx) => {
+    const record = currentResume(ctx)
+    return ok({ ...record, completenessSum: completeness(record) })
+  },
+  'account/TalentCompleteness.action': (fields, ctx) => {
+    if (!fields.postId) return fail('岗位不存在')
+    return ok({ completenessSum: completeness(currentResume(ctx)), score: matchScores[fields.postId] ?? 2 })
+  },
+  'talents/SchoolPractice!getPracticeVerifyList.action': (_f, ctx) => {
+    const onResume = new Set(currentResume(ctx).SchoolPracticeVerifyList.map((entry) => String(entry.practiceId ?? entry.id)))
+    return ok({ list: practiceVerifyList().filter((entry) => !onResume.has(String(entry.id))) })
+  },
+  'resume/SchoolRecommendation!save.action': letters.add,
+  'resume/SchoolRecommendation!del.action': letters.remove,
+  'resume/certificateNew!add.action': honours.add,
+  'resume/certificateNew!delete.action': honours.remove,
+  'resume/workDisplayNew!add.action': works.add,
+  'resume/workDisplayNew!delete.action': works.remove,
+}
+
+export default actions

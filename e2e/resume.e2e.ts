@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+
+let h: Harness
+beforeAll(async () => {
+  h = await startHarness()
+})
+afterAll(async () => {
+  await h?.close()
+})
+beforeEach(() => h.resetServer())
+
+describe('resume home and preview', () => {
+  it('shows the match hint for the stored position, adds an honour picture and opens the preview', async () => {
+    await h.openHost('#/myresume', { store: { resumePostId: '1003' } })
+    const home = await h.topFrame()
+    await home.getByText('林晓').waitFor()
+    await home.getByText('建议通过调整【求职意向】增加简历与岗位的匹配度').waitFor()
+    expect(h.serverLog('account/TalentCompleteness.action')[0].fields).toEqual({ postId: '1003' })
+    const before = await h.title()
+    expect(before).toMatch(/^我的简历\(\d+%\)$/)
+
+    // The certified internships are offered once: close the prompt without ticking.
+    await home.getByText('嗨，你可添加').waitFor()
+    await home.locator('.practice-pop__close').click()
+    await home.locator('.internships .section-head').getByText('快捷添加').waitFor()
+
+    const honours = home.locator('[data-pictures="honours"]')
+    await honours.getByText('0/6').click()
+    await h.page.locator('[data-sheet="image-picker"]').getByRole('button', { name: '使用示例图片' }).click()
+    await honours.locator('.picture-grid__tile').waitFor()
+    await honours.getByText('1/6').waitFor()
+    const [added] = await h.waitForAction('resume/certificateNew!add.action')
+    expect(added.fields.url).toMatch(/^http/)
+    await expect.poll(() => h.title()).not.toBe(before)
+
+    await honours.locator('.picture-grid__picture').click()
+    const [viewer] = await h.waitForBridgeCall('showBigImage')
+    expect(viewer.data).toEqual({ images: [added.fields.url], index: 0 })
+    await h.page.locator('[data-sheet="viewer"] .viewer-close').click()
+
+    await home.getByRole('button', { name: '预览' }).click()
+    const preview = await h.waitForScreen('resumepreview')
+    await preview.getByText('获得荣誉').waitFor()
+    expect(await preview.locator('[data-pictures="honours"] img').getAttribute('src')).toBe(added.fields.url)
+    await preview.getByText('湖州云帆网络科技有限公司').waitFor()
+    expect(await h.title()).toBe('我的简历')
+
+    // Back on the home the prompt stays closed for this screen's life.
+    await h.back()
+    await home.getByText('林晓').waitFor()
+    expect(await home.locator('.practice-pop').isVisible()).toBe(false)
+  })
+})
