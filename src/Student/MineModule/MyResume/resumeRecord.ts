@@ -6,11 +6,11 @@
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
 import { staticImage } from '@/app/config'
-import { hasId, presentTags } from '@/components/jobText'
-
-import type { Id } from '@/app/share'
+import { presentTags } from '@/components/jobText'
+import { hasId, isNonZero, isSetFlagOrTrueText, valueText, type Id } from '@/app/values'
 
 export type { Id }
+
 
 /** A coded value of the resume ({id, name}): a degree, a major, a level, a kind of work. */
 export interface CodedValue {
@@ -183,10 +183,6 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** Turns a reply's `data` (or nothing, before the first load) into the whole record. */
 export function readResume(data?: unknown): Resume {
   const r: Row = isRecord(data) ? data : {}
@@ -194,7 +190,7 @@ export function readResume(data?: unknown): Resume {
   return {
     talentInfoDto: isRecord(r.talentInfoDto) ? (r.talentInfoDto as TalentInfo) : {},
     jobHuntDto: isRecord(r.jobHuntDto) ? (r.jobHuntDto as JobHunt) : {},
-    talentsRemark: textOf(r.talentsRemark),
+    talentsRemark: valueText(r.talentsRemark),
     eduExpDatas: listOf(r.eduExpDatas),
     projectExpDatas: listOf(r.projectExpDatas),
     schoolPostDatas: listOf(r.schoolPostDatas),
@@ -229,7 +225,7 @@ export function certifiedEducation(info: TalentInfo): CertifiedEducation[] {
 /** The three sections marked "*": the resume may be previewed and matched only with all three. */
 export function requiredSections(resume: Resume): { personal: boolean; jobIntention: boolean; education: boolean } {
   return {
-    personal: textOf(resume.talentInfoDto.name) !== '',
+    personal: valueText(resume.talentInfoDto.name) !== '',
     jobIntention: isRecord(resume.jobHuntDto.positionType),
     education: resume.eduExpDatas.length > 0 || certifiedEducation(resume.talentInfoDto).length > 0,
   }
@@ -242,7 +238,7 @@ export function requiredFilled(resume: Resume): boolean {
 
 /** School / major / year "届" / degree: the values present, in this order. */
 export function tagLine(info: TalentInfo): string[] {
-  const year = textOf(info.schoolyear).trim()
+  const year = valueText(info.schoolyear).trim()
   return presentTags(
     info.schoolName,
     hasId(info.profession?.id) ? info.profession?.name : '',
@@ -253,7 +249,7 @@ export function tagLine(info: TalentInfo): string[] {
 
 /** 1 the men's badge, 0 the women's, none for any other value. */
 export function sexOf(info: TalentInfo): 'man' | 'woman' | undefined {
-  const sex = textOf(info.sexType)
+  const sex = valueText(info.sexType)
   if (sex === '1') return 'man'
   if (sex === '0') return 'woman'
   return undefined
@@ -264,41 +260,33 @@ export function defaultAvatar(info: TalentInfo): string {
   return staticImage(sexOf(info) === 'woman' ? 'avatar_women.png' : 'avatar_man.png')
 }
 
-/** A yes/no field of the resume and the account: true as sent, 1, or their texts. */
-export function flagOn(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true' || value === '1'
-}
-
 /** Whether the student's status at the school is verified ("学籍已认证"). */
 export function isVerified(info: TalentInfo): boolean {
-  return flagOn(info.activate)
+  return isSetFlagOrTrueText(info.activate)
 }
 
 /** The names of positions or cities, which come as names or as {id, name} records. */
 export function entryNames(list: NamedEntry[] | null | undefined): string[] {
   if (!Array.isArray(list)) return []
-  return list.map((entry) => (isRecord(entry) ? textOf(entry.name) : textOf(entry))).filter((name) => name !== '')
+  return list.map((entry) => (isRecord(entry) ? valueText(entry.name) : valueText(entry))).filter((name) => name !== '')
 }
 
 /** Expected pay: the figure with "元/月", or "暂未填写" when empty or 0. */
 export function expectedSalaryText(salary: JobHunt['salary']): string {
-  const text = textOf(salary).trim()
-  return text === '' || Number(text) === 0 ? '暂未填写' : `${text}元/月`
+  return isNonZero(salary) ? `${valueText(salary)}元/月` : '暂未填写'
 }
 
 /** The teacher's comment of a certified internship is shown exactly for `commentOpen` 0. */
 export function commentShown(entry: CertifiedInternship): boolean {
-  return textOf(entry.commentOpen).trim() === '0'
+  return valueText(entry.commentOpen).trim() === '0'
 }
 
 /** "2021.9 — 2025.6", the period of an entry as the preview prints it. */
 export function periodText(entry: ResumePeriod): string {
-  return `${textOf(entry.startYear)}.${textOf(entry.startMonth)} — ${textOf(entry.endYear)}.${textOf(entry.endMonth)}`
+  return `${valueText(entry.startYear)}.${valueText(entry.startMonth)} — ${valueText(entry.endYear)}.${valueText(entry.endMonth)}`
 }
 
 /** The name of a coded value, "" when absent. */
 export function nameOf(value: CodedValue | null | undefined): string {
-  return textOf(value?.name)
+  return valueText(value?.name)
 }
-
-export { textOf }
