@@ -35,4 +35,37 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // One request path: screens and components ask the server through requestReply / $https /
+  // $http, never through the bridge by hand.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/app/**', 'src/testing/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='native'][property.name='requestUrl']",
+          message: 'Ask the server through requestReply (or $https / $http) from @/app, not native.requestUrl.',
+        },
+        {
+          selector: "ImportSpecifier[imported.name=/^(parseReply|callNative)$/]",
+          message: 'Replies are read in @/app only: use requestReply, which parses and always settles.',
+        },
+      ],
+    },
+  },
+  // One endless list: PagedListView.
+  {
+    files: ['src/**/*.vue'],
+    ignores: ['src/components/PagedListView/**'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        {
+          selector: "VElement[name=/^van-?list$/]",
+          message: 'Endless lists are <PagedListView> (from @/components/PagedListView), not a bare van-list.',
+        },
+      ],
+    },
+  },
 ]

@@ -1,5 +1,9 @@
-// `$https`: server requests through the native part. It never rejects: callers learn of a
-// failure from `code`. An empty reply leaves the promise unsettled, as the native part intends.
+// Server requests through the native part, the one path for screens and components (none of
+// them calls `native.requestUrl` or `parseReply` itself).
+// - `requestReply` always settles: the call for every caller that waits on the answer (a send
+//   guard, a loading mark, a spinner, a toggle, a paged list).
+// - `$https.post` never rejects, and an empty reply leaves its promise unsettled, as the native
+//   part intends: only for loads that nothing waits on (a record shown when it comes).
 
 import { callNative, parseReply } from './bridge'
 import type { ReplyEnvelope } from './types'
@@ -23,8 +27,11 @@ export const $https: BridgeRequestClient = {
 
 /**
  * One request through the native part that always settles: with the envelope, or with
- * undefined for an empty or unreadable reply. For callers that must end a pending state
- * (a loading mark, a send guard) whatever the native part answers.
+ * undefined for an empty or unreadable reply (a text, `null`, malformed JSON). For callers that
+ * must end a pending state whatever the native part answers:
+ *
+ *   const reply = await requestReply(url, fields, true, true)
+ *   if (toastFailure(reply)) return   // undefined and every code but "200" show a failure
  */
 export async function requestReply<T = unknown>(
   url: string,

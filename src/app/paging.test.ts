@@ -71,4 +71,22 @@ describe('usePagedList', () => {
     expect(l.isFinishedMore.value).toBe(true)
     expect(l.noData.value).toBe(true)
   })
+
+  it('tells each caller what its ask came to', async () => {
+    let release: (r: R | undefined) => void = () => {}
+    const fetch = vi.fn((p: number) => (p === 2 ? new Promise<R | undefined>((r) => (release = r)) : Promise.resolve(page(p, [p], 3))))
+    const l = usePagedList<number>({ fetch })
+    expect(await l.refresh()).toBe('loaded')
+    const second = l.loadMore()
+    // while page 2 is on its way, and while a refresh is: nothing is asked
+    expect(await l.loadMore()).toBe('skipped')
+    const again = l.refresh()
+    expect(await l.loadMore()).toBe('skipped')
+    release(page(2, [2], 3))
+    expect(await second).toBe('stale')
+    expect(await again).toBe('loaded')
+    fetch.mockResolvedValueOnce(undefined)
+    expect(await l.loadMore()).toBe('failed')
+    expect(l.list.value).toEqual([1])
+  })
 })

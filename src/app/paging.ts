@@ -10,6 +10,31 @@ import type { PageReply, ReplyEnvelope } from './types'
 /** What every finished list reads at its end. */
 export const LIST_END_TEXT = '没有更多了'
 
+/** The end line of the lists that say it only once the student has scrolled past page 1. */
+export const BOTTOM_LINE_TEXT = '我是有底线的'
+
+/**
+ * How a list ends: `noMore` reads LIST_END_TEXT, `bottomLine` reads BOTTOM_LINE_TEXT once more
+ * than one page has been shown (a one-page list ends silently), `none` reads nothing.
+ */
+export type ListEnd = 'noMore' | 'bottomLine' | 'none'
+
+/** The end text a finished list shows under the rule `end`; '' while it is not finished. */
+export function listEndText(list: Pick<PagedList<unknown>, 'isFinishedMore' | 'page'>, end: ListEnd = 'noMore'): string {
+  if (!list.isFinishedMore.value || end === 'none') return ''
+  if (end === 'noMore') return LIST_END_TEXT
+  // `page` is the next page to ask: above 2 means at least two pages came.
+  return list.page.value > 2 ? BOTTOM_LINE_TEXT : ''
+}
+
+/**
+ * What a `refresh()` or `loadMore()` came to: `loaded` (the reply was taken, the end code
+ * included), `failed` (the list now shows the failed line), `skipped` (nothing was asked: a page
+ * is on its way, or the list is finished), `stale` (a refresh or reset came first, the reply was
+ * dropped). Only `loaded` and `failed` changed the list.
+ */
+export type LoadOutcome = 'loaded' | 'failed' | 'skipped' | 'stale'
+
 /**
  * The line under a list whose page failed. Bind the list's `error` to `failed`: the endless list
  * then stops asking (a failed page would otherwise be asked again at once, over and over, while
@@ -35,10 +60,10 @@ export interface PagedList<T> {
   isRefreshLoading: Ref<boolean>
   noData: Ref<boolean>
   failed: Ref<boolean>
-  /** Page 1, replacing the list (first load and pull-to-refresh). */
-  refresh: () => Promise<void>
-  /** The next page, appended; does nothing while loading or when finished. */
-  loadMore: () => Promise<void>
+  /** Page 1, replacing the list (first load and pull-to-refresh); a reply still on its way is dropped. */
+  refresh: () => Promise<LoadOutcome>
+  /** The next page, appended; `skipped` while a page or a refresh is on its way and when finished. */
+  loadMore: () => Promise<LoadOutcome>
   /** Forgets the list and drops replies still on their way (a new filter or tab). */
   reset: () => void
 }
@@ -54,7 +79,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const failed = ref(false)
   let generation = 0
 
-  async function load(requested: number, replace: boolean): Promise<void> {
+  async function load(requested: number, replace: boolean): Promise<LoadOutcome> {
     const mine = generation
     let reply: ReplyEnvelope<PageReply<T> | null> | undefined
     try {
@@ -63,7 +88,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       reply = (error && typeof error === 'object' ? error : undefined) as ReplyEnvelope<PageReply<T> | null> | undefined
       if (reply && isOk(reply)) reply = undefined
     }
-    if (mine !== generation) return
+    if (mine !== generation) return 'stale'
     isLoadingMore.value = false
     isRefreshLoading.value = false
     if (options.endCode !== undefined && hasCode(reply, options.endCode)) {
@@ -72,12 +97,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         list.value = []
         noData.value = true
       }
-      return
+      return 'loaded'
     }
     if (!reply || !isOk(reply)) {
       failed.value = true
       options.onFailure?.(reply)
-      return
+      return 'failed'
     }
     failed.value = false
     const data = reply.data ?? {}
@@ -90,6 +115,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const last = lastPage(data)
     isFinishedMore.value = last === undefined || requested >= last
     noData.value = (replace || returned === 1) && items.length === 0
+    return 'loaded'
   }
 
   return {
@@ -106,10 +132,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       isRefreshLoading.value = true
       isLoadingMore.value = false
       isFinishedMore.value = false
+      failed.value = false
       return load(1, true)
     },
     loadMore() {
-      if (isLoadingMore.value || isFinishedMore.value || isRefreshLoading.value) return Promise.resolve()
+      if (isLoadingMore.value || isFinishedMore.value || isRefreshLoading.value) return Promise.resolve('skipped')
       isLoadingMore.value = true
       return load(page.value, page.value === 1)
     },

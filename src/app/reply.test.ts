@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { showDialog } from './ui'
-import { closeAsGone } from './reply'
+import { showDialog, showToast } from './ui'
+import { closeAsGone, showAlert, toastFailure } from './reply'
 import { installFakeNative } from '@/testing/fakeNative'
 
-vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn() }))
+vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn(), showToast: vi.fn() }))
 
 describe('a detail whose item is gone (code "403")', () => {
   it('names the kind in the alert and closes the screen only once the alert is dismissed', async () => {
@@ -20,3 +20,33 @@ describe('a detail whose item is gone (code "403")', () => {
     expect(host.callsOf('goback')).toEqual([{}])
   })
 })
+
+describe('toastFailure', () => {
+  beforeEach(() => vi.clearAllMocks())
+
+  it.each([
+    ['an empty or unreadable reply', undefined, '请求失败，请稍后重试'],
+    ['null', null, '请求失败，请稍后重试'],
+    ['code "500" with its msg', { code: '500', msg: '已截止' }, '已截止'],
+    ['a msg inside data', { code: 500, msg: '', data: { msg: '名额已满' } }, '名额已满'],
+    ['a code without msg', { code: 403 }, '请求失败，请稍后重试'],
+  ])('shows %s and says it failed', (_case, reply, text) => {
+    expect(toastFailure(reply as never)).toBe(true)
+    expect(vi.mocked(showToast).mock.calls).toEqual([[text]])
+  })
+
+  it('shows nothing for a "200" reply, and the given text in place of the fixed one', () => {
+    expect(toastFailure({ code: '200' })).toBe(false)
+    expect(toastFailure(undefined, '关注失败')).toBe(true)
+    expect(vi.mocked(showToast).mock.calls).toEqual([['关注失败']])
+  })
+})
+
+describe('showAlert', () => {
+  it('titles the alert "Tolvane提示" and settles however it is dismissed', async () => {
+    vi.mocked(showDialog).mockRejectedValue('cancel')
+    await expect(showAlert('投诉失败', { confirmButtonText: '我知道了' })).resolves.toBeUndefined()
+    expect(showDialog).toHaveBeenCalledWith({ title: 'Tolvane提示', message: '投诉失败', confirmButtonText: '我知道了' })
+  })
+})
+

@@ -11,8 +11,11 @@ export function isOk(reply: Pick<ReplyEnvelope, 'code'> | undefined | null): boo
   return hasCode(reply, 200)
 }
 
+/** What a failure reads when the reply names none (an empty, unreadable or odd reply). */
+export const FAILURE_TEXT = '请求失败，请稍后重试'
+
 /** Text to show for a failed reply: `msg`, else the `msg` inside `data`, else a fallback. */
-export function failureText(reply: unknown, fallback = '请求失败，请稍后重试'): string {
+export function failureText(reply: unknown, fallback = FAILURE_TEXT): string {
   if (reply && typeof reply === 'object') {
     const r = reply as { msg?: unknown; data?: { msg?: unknown } }
     if (typeof r.msg === 'string' && r.msg !== '') return r.msg
@@ -21,14 +24,28 @@ export function failureText(reply: unknown, fallback = '请求失败，请稍后
   return fallback
 }
 
-/** Shows `msg` of a failed reply in a short toast (nothing for a success or an empty msg). */
-export function toastFailure(reply: ReplyEnvelope | undefined): void {
-  if (!reply || isOk(reply)) return
-  if (reply.msg) showToast(reply.msg)
+/**
+ * The one "toast the `msg`" of a failed reply: `msg` (or `data.msg`), else `fallback`, for any
+ * reply but a "200" one, the empty or unreadable reply (undefined) included. True when it was a
+ * failure, so a caller can stop: `if (toastFailure(reply)) return`.
+ */
+export function toastFailure(reply: Pick<ReplyEnvelope, 'code'> | undefined | null, fallback = FAILURE_TEXT): boolean {
+  if (isOk(reply)) return false
+  showToast(failureText(reply, fallback))
+  return true
 }
 
 /** Title of the alerts that name a failure on a detail screen. */
 export const ALERT_TITLE = 'Tolvane提示'
+
+/** The alert "Tolvane提示" with `message`; settles once dismissed, however that happens. */
+export async function showAlert(message: string, options: { confirmButtonText?: string } = {}): Promise<void> {
+  try {
+    await showDialog({ title: ALERT_TITLE, message, ...options })
+  } catch {
+    // dismissed another way
+  }
+}
 
 /**
  * Code "403" on loading a detail: the item is gone. Shows the alert "Tolvane提示" naming the
@@ -36,11 +53,8 @@ export const ALERT_TITLE = 'Tolvane提示'
  * alert is dismissed.
  */
 export async function closeAsGone(kind: string): Promise<void> {
-  try {
-    await showDialog({ title: ALERT_TITLE, message: `${kind}不存在或已删除` })
-  } catch {
-    // dismissed another way: the screen closes all the same
-  }
+  // However the alert is dismissed, the screen closes.
+  await showAlert(`${kind}不存在或已删除`)
   goBack()
 }
 

@@ -138,18 +138,24 @@ export function clear(key: StorageKey): Promise<unknown> {
 export const HAND_BACK_DELAY = 500
 
 /**
- * Reads a hand-back value `delay` ms after a display, clears it, and hands a non-empty value to
- * `use`. Returns a cancel function (for a screen that closes before the timer runs).
+ * Takes a hand-back value now: reads it, clears it and hands a non-empty value to `use`, unless
+ * `gone()` says the screen went away while the read was on its way.
+ */
+export async function takeHandBack(key: StorageKey, use: (text: string) => void, gone: () => boolean = () => false): Promise<void> {
+  const text = await getText(key)
+  if (gone() || text === '') return
+  // Writes are not confirmed: the value is used at once, the clear goes out first.
+  void clear(key)
+  use(text)
+}
+
+/**
+ * Reads a hand-back value `delay` ms after a display (see `takeHandBack`). Returns a cancel
+ * function. Screens pass `handBack` to `useNativePage` instead, which cancels on unload.
  */
 export function readHandBack(key: StorageKey, use: (text: string) => void, delay = HAND_BACK_DELAY): () => void {
   let cancelled = false
-  const timer = setTimeout(async () => {
-    const text = await getText(key)
-    if (cancelled || text === '') return
-    // Writes are not confirmed: the value is used at once, the clear goes out first.
-    void clear(key)
-    use(text)
-  }, delay)
+  const timer = setTimeout(() => void takeHandBack(key, use, () => cancelled), delay)
   return () => {
     cancelled = true
     clearTimeout(timer)

@@ -1,10 +1,13 @@
 // The like control of the feed and journal cards: a 1000 ms animation when liking, one request
-// at a time, and the host's record changed only on a "200" reply.
+// at a time, and the host's record changed only on a "200" reply; any other reply (or none)
+// shows the failure and leaves the control usable.
 
-import { onBeforeUnmount, ref } from 'vue'
-import { native, parseReply } from '@/app/bridge'
-import { isOk } from '@/app/reply'
-import type { BridgeRequest, ReplyEnvelope } from '@/app/types'
+import { ref } from 'vue'
+import { native } from '@/app/bridge'
+import { requestReply } from '@/app/https'
+import { toastFailure } from '@/app/reply'
+import { useScreenTimers } from '@/app/screenTimers'
+import type { BridgeRequest } from '@/app/types'
 
 export const LIKE_ANIMATION_MS = 1000
 
@@ -21,12 +24,13 @@ export interface LikeToggleOptions<T> {
 export function useLikeToggle<T>(options: LikeToggleOptions<T>) {
   const animating = ref(false)
   const pending = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const timers = useScreenTimers()
+  let stopAnimation = () => {}
 
   function animate(): void {
     animating.value = true
-    clearTimeout(timer)
-    timer = setTimeout(() => {
+    stopAnimation()
+    stopAnimation = timers.later(() => {
       animating.value = false
     }, LIKE_ANIMATION_MS)
   }
@@ -38,17 +42,16 @@ export function useLikeToggle<T>(options: LikeToggleOptions<T>) {
     const wasLiked = options.liked(record)
     if (!wasLiked) animate()
     pending.value = true
-    let reply: ReplyEnvelope | undefined
+    const request = options.request(record, wasLiked)
     try {
-      reply = parseReply<ReplyEnvelope>(await native.requestUrl(options.request(record, wasLiked)))
+      const reply = await requestReply(request.url, request.param, request.loading, request.login)
+      if (toastFailure(reply)) return
     } finally {
       pending.value = false
     }
-    if (!reply || !isOk(reply)) return
     options.apply(record, !wasLiked)
     native.alertJoinAlumni()
   }
 
-  onBeforeUnmount(() => clearTimeout(timer))
   return { animating, pending, toggle }
 }

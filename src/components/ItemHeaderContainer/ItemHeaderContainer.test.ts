@@ -235,8 +235,9 @@ describe('follow toggle', () => {
 
   it.each([
     ['a failure', { code: 500, msg: 'x', data: null }, ['关注失败']],
-    ['an empty reply', '', []],
-  ])('%s leaves the state as it was', async (_case, reply, toasts) => {
+    ['an empty reply', '', ['关注失败']],
+    ['a text reply', 'busy', ['关注失败']],
+  ])('%s leaves the state as it was and says so', async (_case, reply, toasts) => {
     fake.answerRequest(FOLLOW, reply)
     const { wrapper, data } = mountHeader(student(), { topLetContentType: 3 })
     await wrapper.get('.follow').trigger('click')

@@ -1,0 +1,171 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { usePagedList, type ListEnd, type PagedList } from '@/app/paging'
+import type { PageReply, ReplyEnvelope } from '@/app/types'
+import { listEndInView } from '@/testing/listEnd'
+import { PagedListView } from '.'
+
+type Reply = ReplyEnvelope<PageReply<number> | null> | undefined
+
+/** Pages of `size` numbers out of `count`, with the last page named. */
+function pagesOf(count: number, size = 3) {
+  const last = Math.max(1, Math.ceil(count / size))
+  return (page: number): Reply => ({
+    code: 200,
+    data: { page, maxPage: last, list: Array.from({ length: Math.max(0, Math.min(size, count - (page - 1) * size)) }, (_, i) => (page - 1) * size + i + 1) },
+  })
+}
+
+interface Setup {
+  fetch: (page: number) => Promise<Reply>
+  end?: ListEnd
+  finishedText?: string
+  pullRefresh?: boolean
+  refresh?: () => unknown
+}
+
+function mountList(setup: Setup) {
+  const fetch = vi.fn(setup.fetch)
+  let paged!: PagedList<number>
+  const Host = defineComponent({
+    setup() {
+      paged = usePagedList<number>({ fetch })
+      return () =>
+        h(
+          PagedListView,
+          { list: paged, end: setup.end, finishedText: setup.finishedText, pullRefresh: setup.pullRefresh, refresh: setup.refresh },
+          {
+            default: () => paged.list.value.map((n) => h('p', { class: 'row' }, String(n))),
+            empty: () => h('p', { class: 'nothing' }, '暂无'),
+          },
+        )
+    },
+  })
+  const wrapper = mount(Host, { attachTo: document.body })
+  const rows = () => wrapper.findAll('.row').map((r) => r.text())
+  const endText = () => wrapper.find('.van-list__finished-text').text?.() ?? ''
+  return { wrapper, fetch, list: () => paged, rows, endText: () => (wrapper.find('.van-list__finished-text').exists() ? endText() : '') }
+}
+
+describe('PagedListView: the end of the list', () => {
+  it.each([
+    ['noMore', 3, undefined, '没有更多了'],
+    ['noMore', 7, undefined, '没有更多了'],
+    ['bottomLine', 3, undefined, ''],
+    ['bottomLine', 7, undefined, '我是有底线的'],
+    ['none', 7, undefined, ''],
+    ['noMore', 7, '到底了', '到底了'],
+  ] as const)('end %s over %i items (fixed text %s) reads "%s" once finished', async (end, count, finishedText, text) => {
+    listEndInView()
+    const { list, endText, rows } = mountList({ fetch: (p) => Promise.resolve(pagesOf(count)(p)), end, finishedText })
+    await list().refresh()
+    await flushPromises()
+    // The end is in view: the list takes every page by itself.
+    expect(rows()).toHaveLength(count)
+    expect(list().isFinishedMore.value).toBe(true)
+    expect(endText()).toBe(text)
+  })
+
+  it('an empty first page shows the empty slot and no end line; a failed one shows the retry line instead', async () => {
+    const empty = mountList({ fetch: () => Promise.resolve(pagesOf(0)(1)) })
+    await empty.list().refresh()
+    await flushPromises()
+    expect(empty.wrapper.find('.nothing').exists()).toBe(true)
+    expect(empty.endText()).toBe('')
+    const failed = mountList({ fetch: () => Promise.resolve({ code: 500, msg: 'x', data: null }) })
+    await failed.list().refresh()
+    await flushPromises()
+    expect(failed.wrapper.find('.nothing').exists()).toBe(false)
+    expect(failed.wrapper.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
+  })
+})
+
+describe('PagedListView: asking for pages', () => {
+  // A refresh of a finished list whose end is in view used to make the list ask for more while
+  // the refresh was on its way, over and over, so the refresh's reply never ran.
+  it.each([0, 1, 3])('refreshing a finished list of %i items with its end in view sends exactly one request', async (count) => {
+    listEndInView()
+    let release: (r: Reply) => void = () => {}
+    const { wrapper, list, fetch, rows } = mountList({ fetch: (p) => Promise.resolve(pagesOf(count)(p)) })
+    await list().refresh()
+    await flushPromises()
+    expect(list().isFinishedMore.value).toBe(true)
+    const asks = () => wrapper.findComponent({ name: 'van-list' }).emitted('load')?.length ?? 0
+    const asked = asks()
+    fetch.mockClear()
+    fetch.mockImplementationOnce(() => new Promise<Reply>((r) => (release = r)))
+    const outcome = list().refresh()
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    // While the refresh is on its way the list counts as loading and asks for nothing.
+    expect(asks()).toBe(asked)
+    release(pagesOf(count)(1))
+    expect(await outcome).toBe('loaded')
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(rows()).toHaveLength(count)
+  })
+
+  it('a first page that does not fill its box asks for the next by itself, until the last', async () => {
+    listEndInView()
+    const { list, fetch, rows } = mountList({ fetch: (p) => Promise.resolve(pagesOf(8)(p)) })
+    await list().refresh()
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    expect(rows()).toHaveLength(8)
+  })
+
+  it('never asks for page 1 itself: the screen starts the list', async () => {
+    listEndInView()
+    const { wrapper, fetch } = mountList({ fetch: (p) => Promise.resolve(pagesOf(8)(p)) })
+    await wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+    await flushPromises()
+    expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it('a failed later page stops the list; a tap on the line retries it once', async () => {
+    listEndInView()
+    const pages = pagesOf(8)
+    let failing = true
+    const { wrapper, list, fetch, rows } = mountList({
+      fetch: (p) => Promise.resolve(p === 2 && failing ? { code: 500, msg: 'x', data: null } : pages(p)),
+    })
+    await list().refresh()
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    failing = false
+    await wrapper.get('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2, 3])
+    expect(rows()).toHaveLength(8)
+  })
+
+  it('a tap after a failed first page runs the refresh it was given', async () => {
+    const refresh = vi.fn()
+    const { wrapper, list } = mountList({ fetch: () => Promise.resolve(undefined), refresh })
+    await list().refresh()
+    await flushPromises()
+    await wrapper.get('.van-list__error-text').trigger('click')
+    expect(refresh).toHaveBeenCalledOnce()
+  })
+})
+
+describe('PagedListView: pull-to-refresh', () => {
+  it('runs refresh and shows its spinner until the reply has come', async () => {
+    let release: (r: Reply) => void = () => {}
+    const { wrapper, list, fetch, rows } = mountList({ fetch: (p) => Promise.resolve(pagesOf(2)(p)), pullRefresh: true })
+    await list().refresh()
+    await flushPromises()
+    fetch.mockImplementationOnce(() => new Promise<Reply>((r) => (release = r)))
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    release({ code: 200, data: { page: 1, maxPage: 1, list: [9] } })
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(false)
+    expect(rows()).toEqual(['9'])
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+})
