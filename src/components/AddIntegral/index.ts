@@ -1,2 +1,2 @@
 export { default as AddIntegral } from './AddIntegral.vue'
-export { PointTaskId, GoldType, usePointAward, runAward, showPointsOverlay, commentEarnsPoints, type AwardKind } from './pointAward'
+export { PointTaskId, GoldType, usePointAward, runAward, taskCompleted, showPointsOverlay, commentEarnsPoints, type AwardKind } from './pointAward'

@@ -8,7 +8,7 @@ import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
 import AddIntegral from './AddIntegral.vue'
 import { GoldType } from './gold'
-import { isSetFlagOrTrueText } from '@/app/values'
+import { isSetFlagOrTrueText, type Id } from '@/app/values'
 
 export { GOLD_PICTURES, GoldType, isTreasureBox } from './gold'
 
@@ -70,6 +70,19 @@ export function showPointsOverlay(goldType: number, points: number | string | nu
 }
 
 /**
+ * Whether a point task is already completed: the check's answer, or undefined when the check
+ * failed, answered nothing or left `isCompleted` out (callers then keep their own default).
+ */
+export async function taskCompleted(taskId: PointTaskId, postId?: Id): Promise<boolean | undefined> {
+  const fields: Record<string, unknown> = { taskId }
+  if (postId !== undefined && postId !== '') fields.postId = postId
+  const reply = await requestReply<TaskReply | null>(TASK_CHECK_ACTION, fields, false, true)
+  const answer = reply?.data?.isCompleted
+  if (!isOk(reply) || answer === undefined || answer === null) return undefined
+  return isSetFlagOrTrueText(answer)
+}
+
+/**
  * Runs an award: asks the task check and, on "200", shows the points won. The browse award
  * then reports the browse. Any other reply shows nothing.
  */
@@ -120,12 +133,8 @@ export function usePointAward(options: { postId?: MaybeRefOrGetter<number | stri
     async checkTasks(taskIds: PointTaskId[]): Promise<void> {
       await Promise.all(
         taskIds.map(async (taskId) => {
-          const fields: Record<string, unknown> = { taskId }
-          const id = postId()
-          if (id !== undefined && id !== '') fields.postId = id
-          const reply = await requestReply<TaskReply | null>(TASK_CHECK_ACTION, fields, false, true)
-          const answer = reply?.data?.isCompleted
-          if (alive && isOk(reply) && answer !== undefined && answer !== null) done[taskId] = isSetFlagOrTrueText(answer)
+          const answer = await taskCompleted(taskId, postId())
+          if (alive && answer !== undefined) done[taskId] = answer
         }),
       )
     },

@@ -1,0 +1,2 @@
+export { default as IndustryLabel } from './IndustryLabel.vue'
+export { INDUSTRY_ACTION, type IndustryOption } from './types'

@@ -1,0 +1,3 @@
+export { default as answerPopup } from './answerPopup.vue'
+export { default as AnswerForm } from './AnswerForm.vue'
+export { ANSWER_ACTION, ANSWER_LIMIT, answerEarnsPoints } from './answer'

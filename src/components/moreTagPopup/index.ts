@@ -1,0 +1,1 @@
+export { default as moreTagPopup } from './moreTagPopup.vue'
