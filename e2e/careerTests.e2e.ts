@@ -52,3 +52,19 @@ describe('personality test', () => {
     expect(shared.reply).toBe('1')
   })
 })
+
+describe('where graduates go', () => {
+  it('chooses a major in three levels and sees where its graduates went', async () => {
+    await h.openHost('#/selectIndustry')
+    const picker = await h.topFrame()
+    expect(await h.title()).toBe('选择专业')
+    await picker.getByText('工学', { exact: true }).click()
+    await picker.getByText('计算机类', { exact: true }).click()
+    await picker.getByText('软件工程', { exact: true }).click()
+    const industries = await h.waitForScreen('whereindex')
+    await industries.getByText('2016-2018年，Tolvane统计到30名来自本专业的师兄师姐。他们找到了热爱的行业，一展所长。').waitFor()
+    expect(h.serverLog('find/SetProfession.action').map((e) => e.fields)).toEqual([{ professionId: '080902' }])
+    await industries.locator('.where-index__major').getByText('软件工程').waitFor()
+    expect(await industries.locator('.where-index__card').count()).toBe(4)
+  })
+})

@@ -5,7 +5,7 @@ import { ref, type Ref } from 'vue'
 import { AppConfig } from '@/app/config'
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
-import type { Id } from '@/app/share'
+import { valueText, type Id } from '@/app/values'
 import type { ReplyEnvelope } from '@/app/types'
 import { showToast } from '@/app/ui'
 
@@ -135,7 +135,7 @@ export function industryGradient(id: unknown): string {
 
 /** A text block's content, "无" when it is empty or missing. */
 export function orNone(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value)
+  const text = valueText(value)
   return text.trim() === '' ? '无' : text
 }
 

@@ -1,7 +1,7 @@
 // The personality result as the server stores it, its interpretation record, and the radar chart
 // of the letter counts.
 
-import type { Id } from '@/app/share'
+import type { Id } from '@/app/values'
 
 export type Letter = 'E' | 'I' | 'S' | 'N' | 'T' | 'F' | 'J' | 'P'
 
