@@ -166,6 +166,113 @@ const works = pictureActions('workShowDatas', 'url', 6)
 /** Match levels of the sample positions; any other position matches at level 2. */
 const matchScores: Record<string, number> = { '1001': 5, '1002': 3 }
 
+/** An id field that names no entry: the add of a new one. */
+const isNew = (id: string | undefined) => id === undefined || id === '' || id === 'null' || id === 'undefined'
+
+type EntryList = 'eduExpDatas' | 'projectExpDatas' | 'schoolPostDatas' | 'schoolPracticeDatas' | 'trainExpDatas' | 'talentsSkillDatas'
+
+/** Month fields of a save as numbers; a refusal when the end lies before the start. */
+function period(fields: Record<string, string>): Row | string {
+  const [sy, sm, ey, em] = [fields.startYear, fields.startMonth, fields.endYear, fields.endMonth].map(Number)
+  if ([sy, sm, ey, em].some((n) => !Number.isFinite(n) || n === 0)) return '请选择起止时间'
+  if (ey * 12 + em < sy * 12 + sm) return '结束时间不能早于开始时间'
+  return { startYear: sy, startMonth: sm, endYear: ey, endMonth: em }
+}
+
+/**
+ * The load, save and delete of one section list. `toEntry` turns the saved fields into the
+ * stored entry (or a refusal text); `toReply` the stored entry into what the load answers.
+ */
+function entryActions(list: EntryList, toEntry: (fields: Record<string, string>) => Row | string, toReply: (entry: Row) => Row = (entry) => entry) {
+  const find = (ctx: ActionContext, id: string) => currentResume(ctx)[list].find((entry) => String(entry.id) === id)
+  return {
+    load(fields: Record<string, string>, ctx: ActionContext) {
+      const entry = find(ctx, fields.id)
+      return entry ? ok(toReply(entry)) : fail('该条记录不存在', 403)
+    },
+    save(fields: Record<string, string>, ctx: ActionContext) {
+      const entry = toEntry(fields)
+      if (typeof entry === 'string') return fail(entry)
+      const record = currentResume(ctx)
+      if (isNew(fields.id)) {
+        record[list].push({ id: (nextId += 1), ...entry })
+        return ok(null, '保存成功')
+      }
+      const existing = find(ctx, fields.id)
+      if (!existing) return fail('该条记录不存在', 403)
+      Object.assign(existing, entry)
+      return ok(null, '保存成功')
+    },
+    remove(fields: Record<string, string>, ctx: ActionContext) {
+      const record = currentResume(ctx)
+      const before = record[list].length
+      record[list] = record[list].filter((entry) => String(entry.id) !== fields.id)
+      return record[list].length < before ? ok(null, '删除成功') : fail('该条记录不存在', 403)
+    },
+  }
+}
+
+/** A dated entry: the named text fields and the period. */
+function datedEntry(...keys: string[]) {
+  return (fields: Record<string, string>): Row | string => {
+    const months = period(fields)
+    if (typeof months === 'string') return months
+    return { ...Object.fromEntries(keys.map((key) => [key, fields[key] ?? ''])), ...months }
+  }
+}
+
+const internships = entryActions(
+  'schoolPracticeDatas',
+  (fields) => {
+    const entry = datedEntry('content')(fields)
+    if (typeof entry === 'string') return entry
+    return { ...entry, schoolPracticeDetailVO: { enterpriseName: fields.enterpriseName ?? '', postName: fields.postName ?? '' } }
+  },
+)
+const projects = entryActions('projectExpDatas', datedEntry('name', 'content', 'duty'))
+const duties = entryActions('schoolPostDatas', datedEntry('name', 'content'))
+const trainings = entryActions('trainExpDatas', datedEntry('trainUnit', 'trainCourse', 'certificate', 'content'))
+const skillLevels = ['了解', '熟练', '擅长', '精通']
+const skills = entryActions('talentsSkillDatas', (fields) => {
+  const level = Number(fields.masterType)
+  if (fields.masterType === '' || !skillLevels[level]) return '请选择掌握程度'
+  return { skill: fields.skill ?? '', masterType: { id: level, name: skillLevels[level] } }
+})
+
+/** Degrees of the lookup, "不限" first as the job filters show it. */
+export const degrees = [
+  { id: 0, name: '不限' },
+  { id: 1, name: '高中' },
+  { id: 2, name: '大专' },
+  { id: 3, name: '本科' },
+  { id: 4, name: '硕士' },
+  { id: 5, name: '博士' },
+]
+
+const educations = entryActions(
+  'eduExpDatas',
+  (fields) => {
+    const months = period(fields)
+    if (typeof months === 'string') return months
+    const degree = degrees.find((d) => String(d.id) === fields.educationId && d.id !== 0)
+    if (!degree) return '请选择学历'
+    if (!fields.universityName) return '请选择学校'
+    return { schoolName: fields.universityName, specialtyName: fields.professionName ?? '', education: degree, content: fields.content ?? '', unified: fields.unified === 'true', ...months }
+  },
+  (entry) => ({ ...entry, schoolId: entry.schoolId ?? '', professionId: entry.professionId ?? '' }),
+)
+
+/** Job natures and arrival times as the job intention carries them. */
+const natures = ['', '实习', '就业', '实习并就业']
+const joinTimes = ['随时', '一周以内', '一月以内', '1-3个月', '三个月以后', '待定']
+
+function idList(text: string | undefined, names: Map<string, string>): Row[] {
+  return (text ?? '').split(',').filter((id) => id !== '').map((id) => ({ id, name: names.get(id) ?? id }))
+}
+
+const positionNames = new Map([['10101', 'Java开发工程师'], ['10102', 'Go开发工程师'], ['10103', 'Python开发工程师'], ['10201', '前端开发工程师'], ['10202', '移动端开发工程师'], ['10301', '测试工程师'], ['10302', '自动化测试工程师']])
+const cityNames = new Map([['383', '杭州市'], ['384', '宁波市'], ['387', '湖州市'], ['388', '嘉兴市'], ['321', '上海市'], ['220', '南京市'], ['224', '苏州市']])
+
 const actions: SampleActions = {
   'talents/LoadTalentInfo.action': (_f, ctx) => {
     const record = currentResume(ctx)
@@ -185,6 +292,95 @@ const actions: SampleActions = {
   'resume/certificateNew!delete.action': honours.remove,
   'resume/workDisplayNew!add.action': works.add,
   'resume/workDisplayNew!delete.action': works.remove,
+
+  // Personal information
+  'talents/EssentialInformationLoad.action': (_f, ctx) => {
+    const info = currentResume(ctx).talentInfoDto
+    return ok({ talentInfoDto: { ...info, photograph: info.photograph ?? info.photoUrl ?? '' } })
+  },
+  'talents/essentialInformationEdit.action': (fields, ctx) => {
+    const info = currentResume(ctx).talentInfoDto
+    if (info.activate === true && fields.name !== info.name) return fail('学籍已认证，姓名不可修改')
+    if (!fields.mobile) return fail('请输入手机号')
+    const degree = degrees.find((d) => String(d.id) === fields.topEducation && d.id !== 0)
+    const city = [...cityNames].find(([id]) => id === fields.birthplace)
+    Object.assign(info, {
+      name: fields.name,
+      sexType: Number(fields.sexType),
+      photograph: fields.photograph,
+      photoUrl: fields.photograph,
+      birthday: fields.birthday ? `${fields.birthday}-01` : '',
+      birthplaceId: fields.birthplace,
+      birthplace: city ? `浙江省${city[1]}` : info.birthplace,
+      topEducation: degree ?? info.topEducation,
+      mobile: fields.mobile,
+      email: fields.email ?? '',
+    })
+    return ok(null, '保存成功')
+  },
+  'common/loadEducation.action': () => ok(degrees),
+
+  // Education
+  'talents/educationExperienceLoad!info.action': educations.load,
+  'talents/educationExperiences!edit.action': educations.save,
+  'talents/educationExperiences!del.action': educations.remove,
+  'talents/StudentEducationLoad.action': (_f, ctx) => {
+    const certified = currentResume(ctx).talentInfoDto.activateEducation as Row | null
+    return ok(certified ? { schoolName: certified.schoolName, specialtyName: certified.specialtyName, year1: certified.year1, year2: certified.year2 } : null)
+  },
+
+  // The five entry editors
+  'talents/SchoolPracticeLoad!info.action': internships.load,
+  'talents/SchoolPractice!edit.action': internships.save,
+  'talents/SchoolPractice!del.action': internships.remove,
+  'talents/ProjectExperienceLoad!info.action': projects.load,
+  'talents/ProjectExperience!edit.action': projects.save,
+  'talents/ProjectExperience!del.action': projects.remove,
+  'talents/schoolPostLoad!info.action': duties.load,
+  'talents/schoolPost!edit.action': duties.save,
+  'talents/schoolPost!del.action': duties.remove,
+  'talents/TrainExperienceLoad!info.action': trainings.load,
+  'talents/TrainExperience!edit.action': trainings.save,
+  'talents/TrainExperience!del.action': trainings.remove,
+  'talents/TalentsSkillLoad!info.action': skills.load,
+  'talents/TalentsSkill!edit.action': skills.save,
+  'talents/TalentsSkill!del.action': skills.remove,
+
+  // Job intention
+  'talents/JobHuntLoad.action': (_f, ctx) => {
+    const hunt = currentResume(ctx).jobHuntDto
+    return ok({ salary: hunt.salary ?? 0, positionType: hunt.positionType ?? null, joinTime: hunt.joinTime ?? null, positionIds: hunt.positions ?? [], locationIds: hunt.locations ?? [] })
+  },
+  'talents/JobHunt.action': (fields, ctx) => {
+    const nature = Number(fields.positionTypeId)
+    if (!natures[nature]) return fail('请选择工作性质')
+    const salary = Number(fields.salary ?? 0)
+    if (!Number.isFinite(salary) || salary < 0 || salary > 100000) return fail('期望月薪不正确')
+    const record = currentResume(ctx)
+    const join = fields.joinTime === undefined ? undefined : Number(fields.joinTime)
+    record.jobHuntDto = {
+      ...record.jobHuntDto,
+      positionType: { id: nature, name: natures[nature] },
+      positions: idList(fields.positions, positionNames),
+      locations: idList(fields.locations, cityNames),
+      ...(fields.salary !== undefined ? { salary } : {}),
+      joinTime: join !== undefined && joinTimes[join] ? { id: join, name: joinTimes[join] } : null,
+    }
+    return ok(null, '保存成功')
+  },
+
+  // Self-evaluation
+  'talents/PersonalRemarkLoad.action': (_f, ctx) => {
+    const remark = currentResume(ctx).talentsRemark
+    return ok(remark ? { remark } : null)
+  },
+  'talents/PersonalRemarkEdit!editRemark.action': (fields, ctx) => {
+    const remark = fields.personRemark ?? ''
+    if (remark === '') return fail('内容不能为空')
+    if (remark.length > 150) return fail('自我评价不能超过150字')
+    currentResume(ctx).talentsRemark = remark
+    return ok(null, '保存成功')
+  },
 }
 
 export default actions

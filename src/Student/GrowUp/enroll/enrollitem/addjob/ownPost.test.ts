@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  EMAIL_PATTERN,
   dayText,
   emptyForm,
   firstFailure,
@@ -20,24 +19,6 @@ function filledForm(): OwnPostForm {
     jobContent: '页面开发', uploadUrl: 'http://oss.test/proof.jpg', avatarUrl: 'http://oss.test/proof.jpg', selectDeal: true,
   }
 }
-
-describe('e-mail rule', () => {
-  it.each([
-    ['hr@hz-tech.com', true],
-    ['zhang_san@school.edu.cn', true],
-    ['a.b-c@mail.co.uk', true],
-    ['a@b.c', false],
-    ['a+b@mail.com', false],
-    ['_ab@mail.com', false],
-    ['a..b@mail.com', false],
-    ['a@mail.com.', false],
-    ['a@mail.abcde', false],
-    ['hr@mail', false],
-    ['', false],
-  ])('%s passes: %s', (address, passes) => {
-    expect(EMAIL_PATTERN.test(address)).toBe(passes)
-  })
-})
 
 describe('checks before the save', () => {
   const needs = { needStudentUpload: true, needSafeBook: true }

@@ -2,6 +2,7 @@
 
 import type { SignInPlace } from '@/app/types'
 import { isNonZero, valueText } from '@/app/values'
+import { EMAIL_PATTERN } from '@/app/email'
 
 type Text = string | number | null | undefined
 
@@ -203,12 +204,6 @@ export function formFromPlace(value: string): Partial<OwnPostForm> | undefined {
     ...(city !== '' ? { cityId: city } : {}),
   }
 }
-
-/**
- * Whole text: letters or digits in runs joined by single "-", "_" or "."; "@"; parts of letters
- * or digits each ending in "-" or "."; and a last part of 2 to 4 letters or digits.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
 
 export interface FormNeeds {
   needStudentUpload: boolean

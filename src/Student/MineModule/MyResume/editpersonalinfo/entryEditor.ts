@@ -1,0 +1,152 @@
+// The cycle of the resume section editors: the mode from the query `id`, the load of the entry,
+// the checks in screen order, one save or delete at a time, and `goback` only once the server
+// took the change. A refusal keeps the editor open with what was typed and shows the server's
+// `msg`; an empty reply leaves the screen as it is. A load that answers after the student began
+// to type fills only the fields not touched yet, so nothing typed is lost.
+
+import { onMounted, ref, watch } from 'vue'
+import { useRoute } from 'vue-router'
+import { useNativePage } from '@/app/nativePage'
+import { requestReply } from '@/app/https'
+import { isOk, toastFailure } from '@/app/reply'
+import { goBack } from '@/app/jump'
+import { queryText } from '@/app/query'
+import { showConfirmDialog, showToast } from '@/app/ui'
+import { valueText } from '@/app/values'
+import type { YearMonth } from '@/components/YearMonthSheet'
+
+type Row = Record<string, unknown>
+
+/** A required field: the message of the toast when it is empty. */
+export type Check = [empty: boolean, message: string]
+
+export interface EntryEditorOptions<F extends object> {
+  titles: { add: string; edit: string }
+  /** The form's values, one per field; the editor watches which ones the student changed. */
+  form: F
+  /** The entry's load action and how its `data` fills the form (edit mode only). */
+  load?: { action: string; fill: (data: Row) => Partial<F> }
+  save: string
+  remove: string
+  /** The question of the delete confirm. */
+  removeMessage: string
+}
+
+/** Empty for the checks: the empty text or nothing; blanks count as filled. */
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+/** The first failing check's message, or undefined. */
+export function firstFailure(checks: Check[]): string | undefined {
+  return checks.find(([empty]) => empty)?.[1]
+}
+
+export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>) {
+  const route = useRoute()
+  const id = queryText(route, 'id')
+  const editing = id !== ''
+  /** A save or a delete is on its way: further taps send nothing. */
+  const busy = ref(false)
+  const touched = new Set<keyof F>()
+  let filling = false
+
+  for (const key of Object.keys(options.form) as Array<keyof F>) {
+    watch(
+      () => options.form[key],
+      () => {
+        if (!filling) touched.add(key)
+      },
+      { flush: 'sync', deep: true },
+    )
+  }
+
+  useNativePage({ header: { title: editing ? options.titles.edit : options.titles.add } })
+
+  /** Sets the fields the student has not changed yet. */
+  function fill(values: Partial<F>): void {
+    filling = true
+    try {
+      for (const [key, value] of Object.entries(values) as Array<[keyof F, F[keyof F]]>) {
+        if (!touched.has(key) && value !== undefined) options.form[key] = value
+      }
+    } finally {
+      filling = false
+    }
+  }
+
+  onMounted(async () => {
+    if (!editing || !options.load) return
+    const { action, fill: read } = options.load
+    const reply = await requestReply<Row>(action, { id }, true, true)
+    const data = reply?.data
+    if (data && typeof data === 'object' && !Array.isArray(data)) fill(read(data))
+  })
+
+  async function send(action: string, param: Row): Promise<void> {
+    busy.value = true
+    const reply = await requestReply(action, param, true, true)
+    if (isOk(reply)) {
+      // The screen is closing: it stays busy so that nothing more is sent.
+      goBack()
+      return
+    }
+    busy.value = false
+    toastFailure(reply)
+  }
+
+  /** Checks in screen order, then one save. */
+  async function save(checks: Check[], fields: () => Row): Promise<void> {
+    if (busy.value) return
+    const failure = firstFailure(checks)
+    if (failure) {
+      showToast(failure)
+      return
+    }
+    await send(options.save, fields())
+  }
+
+  async function remove(): Promise<void> {
+    if (busy.value) return
+    try {
+      await showConfirmDialog({ message: options.removeMessage, confirmButtonText: '确定' })
+    } catch {
+      return
+    }
+    if (busy.value) return
+    await send(options.remove, { id })
+  }
+
+  return { id: editing ? id : null, editing, busy, fill, save, remove }
+}
+
+/** A loaded month: year, "-" and the month with a leading zero below 10 ("2000-03"); "" without a year. */
+export function loadedMonth(year: unknown, month: unknown): string {
+  const y = valueText(year).trim()
+  const m = valueText(month).trim()
+  if (y === '' || m === '') return ''
+  return `${y}-${m.padStart(2, '0')}`
+}
+
+/** A picked month as the picker gives it: no leading zero ("2000-3"). */
+export function pickedMonth(picked: YearMonth): string {
+  return `${picked.year}-${picked.month}`
+}
+
+/** A shown month cut at "-" into the two texts the server takes. */
+export function splitMonth(text: string): { year: string; month: string } {
+  const at = text.indexOf('-')
+  return at < 0 ? { year: text, month: '' } : { year: text.slice(0, at), month: text.slice(at + 1) }
+}
+
+/** The four period fields of a save from the two shown months. */
+export function periodFields(start: string, end: string): Row {
+  const s = splitMonth(start)
+  const e = splitMonth(end)
+  return { startYear: s.year, startMonth: s.month, endYear: e.year, endMonth: e.month }
+}
+
+/** The two shown months of a loaded entry. */
+export function loadedPeriod(data: Row): { start: string; end: string } {
+  return { start: loadedMonth(data.startYear, data.startMonth), end: loadedMonth(data.endYear, data.endMonth) }
+}

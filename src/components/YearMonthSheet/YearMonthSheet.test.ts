@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import YearMonthSheet from './YearMonthSheet.vue'
+
+afterEach(() => vi.useRealTimers())
+
+function host(min: Date, max: Date) {
+  const show = ref(true)
+  const picked: unknown[] = []
+  const wrapper = mount(
+    defineComponent({
+      render: () => h(YearMonthSheet, { show: show.value, min, max, 'onUpdate:show': (v: boolean) => (show.value = v), onConfirm: (p: unknown) => picked.push(p) }),
+    }),
+    { attachTo: document.body },
+  )
+  return { wrapper, show, picked }
+}
+
+const columns = () => Array.from(document.querySelectorAll('.van-picker-column')).map((c) => Array.from(c.querySelectorAll('.van-picker-column__item')).map((i) => i.textContent))
+async function confirm() {
+  ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+  // The picker reports its confirm on the next tick.
+  await flushPromises()
+}
+
+describe('year-month sheet', () => {
+  it('starts at the current month, offers only months within the bounds and confirms year and month', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 15))
+    const { show, picked } = host(new Date(2000, 0, 1), new Date())
+    await flushPromises()
+    const [years, months] = columns()
+    expect([years[0], years.at(-1)]).toEqual(['2000年', '2026年'])
+    expect(months).toEqual(['01月', '02月', '03月'])
+    await confirm()
+    expect(picked).toEqual([{ year: 2026, month: 3 }])
+    expect(show.value).toBe(false)
+  })
+
+  it('holds a current month beyond the upper bound at the bound', async () => {
+    const { picked } = host(new Date(1945, 0, 1), new Date(1990, 4, 1))
+    await flushPromises()
+    await confirm()
+    expect(picked).toEqual([{ year: 1990, month: 5 }])
+  })
+
+  it('keeps the last position between openings, after a cancel too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 15))
+    const { wrapper, show, picked } = host(new Date(2000, 0, 1), new Date(2100, 11, 1))
+    await flushPromises()
+    // Scroll the month column to January, then cancel.
+    const january = document.querySelectorAll('.van-picker-column')[1].querySelector('.van-picker-column__item') as HTMLElement
+    january.click()
+    await flushPromises()
+    ;(document.querySelector('.van-picker__cancel') as HTMLElement).click()
+    expect(show.value).toBe(false)
+    show.value = true
+    await wrapper.vm.$nextTick()
+    await confirm()
+    expect(picked).toEqual([{ year: 2026, month: 1 }])
+  })
+})

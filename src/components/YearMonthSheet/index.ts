@@ -1,0 +1,2 @@
+export { default as YearMonthSheet } from './YearMonthSheet.vue'
+export type { YearMonth } from './types'
