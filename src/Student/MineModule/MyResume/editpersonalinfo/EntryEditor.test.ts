@@ -180,6 +180,7 @@ describe('entry editors', () => {
 
     fake.answerRequest(SAVE, '')
     await save(wrapper)
+    expect(toast).toHaveBeenCalledTimes(1)
     expect(fake.callsOf('goback')).toEqual([])
     expect(wrapper.find('.editor-actions__save').attributes('disabled')).toBeUndefined()
 

@@ -92,7 +92,8 @@ export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>)
       return
     }
     busy.value = false
-    toastFailure(reply)
+    // An empty reply says nothing: the screen stays as it is, ready for another tap.
+    if (reply) toastFailure(reply)
   }
 
   /** Checks in screen order, then one save. */
