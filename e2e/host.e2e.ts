@@ -282,3 +282,22 @@ describe('native handlers', () => {
     expect(calls.find((c) => c.name === '')?.data).toMatchObject({ from: 'industry' })
   })
 })
+
+describe('page named by ?page=', () => {
+  it.each([
+    ['保险条款', '实习保险保障说明'],
+    ['常见问题', '实习保险常见问题'],
+    ['index', ''],
+  ])('%s opens that page itself', async (page, heading) => {
+    await h.openHost('#/', { page })
+    const frame = await h.topFrame()
+    expect(decodeURIComponent(new URL(frame.url()).pathname)).toBe(`/pages/${page}.html`)
+    if (heading) await frame.locator('h1', { hasText: heading }).waitFor()
+  })
+
+  it('a name that cannot be a page is refused on the phone, and no frame opens', async () => {
+    await h.openHost('#/', { page: '../host/index' })
+    expect(await h.page.locator('[data-host-refused]').innerText()).toContain('../host/index')
+    expect(await h.screens()).toEqual([])
+  })
+})

@@ -13,9 +13,12 @@ const SIGNED_IN_KEY = 'tolvane-dev-host:signedIn'
 const JOINED_KEY = 'tolvane-dev-host:joinSchool'
 const TOKEN = 'dev-student-token'
 
-// ?page=index hosts the school page (or any other built page) instead of the student page.
-const asked = new URLSearchParams(location.search).get('page') ?? ''
-const page = /^[\w-]+$/.test(asked) ? asked : 'student'
+// ?page=index hosts the school page (or any other built page, 保险条款 too) instead of the student
+// page. A name that cannot be a page's file name is refused on the phone, never swapped for the
+// student page: a test or benchmark row would otherwise measure the wrong page without a word.
+const asked = new URLSearchParams(location.search).get('page') || 'student'
+const refused = !/^[\p{L}\p{N}_-]+$/u.test(asked)
+const page = asked
 
 // ---- the phone -------------------------------------------------------------------------
 const statusBar = el('div', { class: 'status-bar' }, [el('span', { text: '9:41' }), el('span', { text: 'Tolvane' })])
@@ -183,7 +186,9 @@ setSignedIn(isSignedIn())
 joinedBox.checked = ctx.hasJoinedSchool()
 window.addEventListener('hashchange', startFromHash)
 // ?start=0 opens no screen until asked (the benchmark opens each frame itself).
-if (new URLSearchParams(location.search).get('start') !== '0') startFromHash()
+if (refused) {
+  area.append(el('div', { class: 'host-refused', attrs: { 'data-host-refused': '' }, text: `无法打开页面 "${asked}"：页面名只能由字母、数字、"-" 和 "_" 组成` }))
+} else if (new URLSearchParams(location.search).get('start') !== '0') startFromHash()
 
 // For the end-to-end tests and the browser console.
 Object.assign(window, {

@@ -111,7 +111,7 @@ export class ScreenStack {
     box.append(iframe)
     const screen = this.push({ kind: 'web', url: route, param: {}, box, iframe })
     this.watch(screen, iframe)
-    iframe.src = `/pages/${page}.html#/${route}`
+    iframe.src = `/pages/${encodeURIComponent(page)}.html#/${route}`
     return screen
   }
 
