@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync } from 'node:fs'
+import { vantIconFont } from './scripts/vantIconFont'
 
 // Every HTML file in pages/ is one page of the build (student, school, article, date pickers).
 const pageDir = fileURLToPath(new URL('./pages', import.meta.url))
@@ -17,9 +18,12 @@ const pages = Object.fromEntries(
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // No screen, component or library in the pages uses the Options API (the school page's lazy
+    // loader is installed without its Options-API lazy component); dropping it saves its code.
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     // <van-*> tags in templates import their component and its style on demand.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

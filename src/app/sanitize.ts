@@ -32,6 +32,8 @@ export function isSafeAddress(value: string): boolean {
 let hooked = false
 function purifier(): typeof DOMPurify {
   if (!hooked) {
+    // Set once: a config passed to sanitize() is parsed again on every call (every card, every comment).
+    DOMPurify.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
     DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
       if (URL_ATTRS.has(data.attrName) && !isSafeAddress(data.attrValue)) data.keepAttr = false
     })
@@ -45,11 +47,7 @@ function purifier(): typeof DOMPurify {
 
 export function sanitizeHtml(html: unknown): string {
   if (html === undefined || html === null) return ''
-  return purifier().sanitize(String(html), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-  })
+  return purifier().sanitize(String(html))
 }
 
 /** Sanitised markup as a detached tree, for code that changes text nodes (keyword highlight). */

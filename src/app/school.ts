@@ -8,7 +8,8 @@ import { createSchoolRouter } from './schoolRouter'
 
 const app = createApp(AppRoot)
 installFrame(app, 'school')
-// School screens lazy-load their pictures, with a loading picture until each has arrived.
-app.use(Lazyload, { lazyComponent: true, loading: staticImage('loading.png') })
+// School screens lazy-load their pictures (v-lazy), with a loading picture until each has arrived.
+// No lazy-component option: that component is written with the Options API, which the build drops.
+app.use(Lazyload, { loading: staticImage('loading.png') })
 app.use(createSchoolRouter())
 app.mount('#app')
