@@ -6,6 +6,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
+import { routePreload } from './scripts/routePreload'
+import { studentRouteSpecs } from './src/app/routeTable'
+import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
 // Every HTML file in pages/ is one page of the build (student, school, article, date pickers).
 const pageDir = fileURLToPath(new URL('./pages', import.meta.url))
@@ -24,6 +27,11 @@ export default defineConfig({
     // <van-*> tags in templates import their component and its style on demand.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    // The pages with routes preload the files of the route they open on.
+    routePreload({
+      student: { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) },
+      index: { specs: schoolRouteSpecs, screenDir: fileURLToPath(new URL('./src/School', import.meta.url)) },
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

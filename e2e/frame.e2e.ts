@@ -56,3 +56,31 @@ describe('student page in the development host', () => {
     expect(h.serverLog()).toEqual([])
   })
 })
+
+describe("the route's files", () => {
+  it.each([
+    ['student', '#/BlogDetail?id=7001', 'BlogDetail', 'BlogDetail', '第三周周志：第一次独立上线'],
+    ['index', '#/InsuranceOrder?msgId=ins-group', 'insuranceOrder', 'InsuranceDetail', '《保险条款》'],
+  ])('%s page %s: asked for before the entry has run, and each linked once', async (page, route, chunk, style, drawn) => {
+    await h.openHost(route, { page })
+    const frame = await h.topFrame()
+    await frame.getByText(drawn).first().waitFor()
+    const seen = await frame.evaluate((name) => {
+      const timing = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const file = (re: RegExp) => timing.find((t) => re.test(new URL(t.name).pathname))
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src
+      const links = [...document.querySelectorAll<HTMLLinkElement>('link[href]')].map((l) => `${l.rel} ${l.href}`)
+      return {
+        screenAsked: file(new RegExp(`/assets/${name}-[\\w-]+\\.js$`))?.startTime,
+        entryArrived: timing.find((t) => t.name === entry)?.responseEnd,
+        links,
+      }
+    }, chunk)
+    expect(seen.screenAsked).toBeLessThan(seen.entryArrived!)
+    expect(seen.links.filter((l) => l.endsWith('.js')).length).toBe(new Set(seen.links.filter((l) => l.endsWith('.js'))).size)
+    const styles = seen.links.filter((l) => l.startsWith('stylesheet '))
+    expect(styles.length).toBe(new Set(styles).size)
+    // The screen's style: preloaded, then applied by one stylesheet link.
+    expect(seen.links.filter((l) => new RegExp(`/assets/${style}-[\\w-]+\\.css$`).test(l)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
+  })
+})

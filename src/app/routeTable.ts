@@ -1,6 +1,7 @@
 // The student page's routes: every screen has one route named after its screen file, with path
 // "/" + name, except the few listed with their own path or file. Screens are found in the build's
-// module map, so each route's screen is its own lazily loaded chunk.
+// module map, so each route's screen is its own lazily loaded chunk (which the page preloads for
+// the route it opens on: scripts/routePreload.ts).
 
 export interface RouteSpec {
   path: string

@@ -1,16 +1,10 @@
 import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
+import { schoolRouteSpecs } from './schoolRouteTable'
 
 const screens = import.meta.glob<RouteComponent>(['../School/**/*.vue', '!**/*.test.*'])
 const error404 = import.meta.glob<RouteComponent>('../Error404/Error404.vue')
 
-/** School routes: path, name and the screen file below `School`. */
-export const schoolRouteSpecs = [
-  { path: '/', name: 'index', screen: 'Index/Index' },
-  { path: '/insuranceOrder', name: 'insuranceOrder', screen: 'InsuranceOrder/insuranceOrder' },
-  { path: '/groupInsuranceClause', name: 'groupInsuranceClause', screen: 'InsuranceOrder/GroupInsuranceClause' },
-  { path: '/textureInsuranceClause', name: 'textureInsuranceClause', screen: 'InsuranceOrder/TextureInsuranceClause' },
-] as const
 
 export function schoolRoutes(): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = schoolRouteSpecs.map((spec) => {

@@ -1,0 +1,143 @@
+// The route's own files start loading with the page, not after its entry has run.
+//
+// Each screen is a chunk of its own that the router imports when the route is entered, so on a
+// cold start its files would only be asked for once the entry has downloaded and evaluated: one
+// more round trip before the first drawing. At build time this plugin writes into each routed page
+// a table from route path to the route's JavaScript and CSS files (the screen's chunk, the chunks
+// it imports and their styles, less what the page's entry already loads) and a small inline script
+// before the entry that adds a `modulepreload` (scripts) or style `preload` for the route in the
+// address fragment. Vite's preload helper finds the script links in the page and adds no second
+// one; for a style it adds the stylesheet, which then comes from the preload.
+//
+// A route added to a route table needs nothing here: its screen file is found like the router
+// finds it.
+
+import { relative, resolve } from 'node:path'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { Plugin } from 'vite'
+import { findScreenKey, type RouteSpec } from '../src/app/routeTable'
+
+/** One routed page: its route table and the folder its screen paths start from. */
+export interface RoutedPage {
+  specs: readonly RouteSpec[]
+  /** The screens' folder, e.g. <root>/src/Student. */
+  screenDir: string
+}
+
+/** What the inline script reads: file names (below `base`) and, per route path, their indexes. */
+export interface PreloadTable {
+  base: string
+  files: string[]
+  routes: Record<string, number[]>
+}
+
+/** "/BlogDetail/" and "/blogdetail" are one route (the router ignores case and a trailing slash). */
+export function routeKey(path: string): string {
+  return path.replace(/\/+$/, '').toLowerCase() || '/'
+}
+
+function chunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+}
+
+/** A chunk and every chunk it imports statically, by file name. */
+function closure(bundle: OutputBundle, start: OutputChunk): Set<string> {
+  const seen = new Set<string>()
+  const walk = (file: string) => {
+    if (seen.has(file)) return
+    const chunk = bundle[file]
+    if (!chunk || chunk.type !== 'chunk') return
+    seen.add(file)
+    chunk.imports.forEach(walk)
+  }
+  walk(start.fileName)
+  return seen
+}
+
+function stylesOf(bundle: OutputBundle, files: Iterable<string>): Set<string> {
+  const css = new Set<string>()
+  for (const file of files) {
+    const chunk = bundle[file] as OutputChunk
+    for (const style of chunk.viteMetadata?.importedCss ?? []) css.add(style)
+  }
+  return css
+}
+
+/**
+ * The route table of one page: for each route whose screen is in the bundle, its files in load
+ * order (scripts, then styles) that the page's entry does not load already.
+ */
+export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: RoutedPage, base: string): PreloadTable {
+  const screens = new Map<string, OutputChunk>()
+  for (const chunk of chunks(bundle)) {
+    if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue
+    const key = relative(page.screenDir, chunk.facadeModuleId.split('?')[0]).split('\\').join('/')
+    if (!key.startsWith('..')) screens.set(`./${key}`, chunk)
+  }
+  const keys = [...screens.keys()]
+  const loaded = closure(bundle, entry)
+  const loadedCss = stylesOf(bundle, loaded)
+  const files: string[] = []
+  const index = (file: string) => {
+    const at = files.indexOf(file)
+    return at >= 0 ? at : files.push(file) - 1
+  }
+  const routes: Record<string, number[]> = {}
+  for (const spec of page.specs) {
+    const key = findScreenKey(spec.screen, keys, './')
+    const screen = key && screens.get(key)
+    if (!screen) continue
+    const js = [...closure(bundle, screen)].filter((f) => !loaded.has(f))
+    const css = [...stylesOf(bundle, js)].filter((f) => !loadedCss.has(f))
+    routes[routeKey(spec.path)] = [...js, ...css].map(index)
+  }
+  return { base, files, routes }
+}
+
+/**
+ * Runs in the page before its entry. Kept free of anything but the DOM: it is written into the
+ * page as its source text.
+ */
+export function preloadRoute(table: PreloadTable): void {
+  const path = location.hash.replace(/^#/, '').split('?')[0].replace(/\/+$/, '').toLowerCase() || '/'
+  const wanted = Object.prototype.hasOwnProperty.call(table.routes, path) ? table.routes[path] : []
+  for (const i of wanted) {
+    const file = table.files[i]
+    const link = document.createElement('link')
+    if (/\.css$/.test(file)) {
+      link.rel = 'preload'
+      link.setAttribute('as', 'style')
+    } else link.rel = 'modulepreload'
+    // As the entry's own links and Vite's helper ask for them, so the browser reuses the response.
+    link.crossOrigin = ''
+    link.href = table.base + file
+    document.head.appendChild(link)
+  }
+}
+
+/** The inline script of a page: the function above called with the page's table. */
+export function preloadScript(table: PreloadTable): string {
+  return `(${preloadRoute.toString()})(${JSON.stringify(table).replace(/</g, '\\u003c')})`
+}
+
+/** `pages` maps an HTML file's page name (student, index) to its route table. */
+export function routePreload(pages: Record<string, RoutedPage>): Plugin {
+  return {
+    name: 'tolvane:route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const name = ctx.path.replace(/^.*\//, '').replace(/\.html$/, '')
+        const page = pages[decodeURIComponent(name)]
+        if (!page || !ctx.bundle || !ctx.chunk) return html
+        // File names are relative to the build's root, the page sits below it (pages/student.html).
+        const base = `${relative(resolve('/', ctx.path, '..'), '/').split('\\').join('/')}/`.replace(/^\/$/, '')
+        const table = preloadTable(ctx.bundle, ctx.chunk, page, base)
+        const at = html.search(/<script type="module"/)
+        if (at < 0) return html
+        return `${html.slice(0, at)}<script>${preloadScript(table)}</script>\n    ${html.slice(at)}`
+      },
+    },
+  }
+}
