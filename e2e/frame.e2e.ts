@@ -66,17 +66,16 @@ describe("the route's files", () => {
     const frame = await h.topFrame()
     await frame.getByText(drawn).first().waitFor()
     const seen = await frame.evaluate((name) => {
-      const timing = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      const file = (re: RegExp) => timing.find((t) => re.test(new URL(t.name).pathname))
-      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src
-      const links = [...document.querySelectorAll<HTMLLinkElement>('link[href]')].map((l) => `${l.rel} ${l.href}`)
+      const entry = document.querySelector('script[type="module"][src]')!
+      const links = [...document.querySelectorAll<HTMLLinkElement>('link[href]')]
+      const screen = links.find((l) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(l.href))
       return {
-        screenAsked: file(new RegExp(`/assets/${name}-[\\w-]+\\.js$`))?.startTime,
-        entryArrived: timing.find((t) => t.name === entry)?.responseEnd,
-        links,
+        // Placed by the inline script while the page was read, so asked for before the entry ran.
+        screenLink: screen && `${screen.rel} ${Boolean(screen.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING)}`,
+        links: links.map((l) => `${l.rel} ${l.href}`),
       }
     }, chunk)
-    expect(seen.screenAsked).toBeLessThan(seen.entryArrived!)
+    expect(seen.screenLink).toBe('modulepreload true')
     expect(seen.links.filter((l) => l.endsWith('.js')).length).toBe(new Set(seen.links.filter((l) => l.endsWith('.js'))).size)
     const styles = seen.links.filter((l) => l.startsWith('stylesheet '))
     expect(styles.length).toBe(new Set(styles).size)

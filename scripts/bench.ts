@@ -1,38 +1,91 @@
-// `npm run bench`: per page entry and per route, the JavaScript and CSS sent for the first
-// screen (raw and gzip), and the time from opening a frame in the development host to the
-// screen's first drawing (first contentful paint of the frame), in headless chromium with the
-// CPU throttled four times: the median of several cold runs, beside an empty Vue + Vant page.
+// `npm run bench`: what a phone sees when a web view opens one screen cold. Per page entry and per
+// route: the JavaScript and CSS sent before the screen's first drawing (raw and gzip), the time from
+// opening the frame in the development host to that drawing, and its ratio to an empty Vue + Vant
+// page (the floor), in headless chromium with the CPU throttled four times.
 //
-// The host page loads unthrottled in a fresh browser context for each run; then the CPU is
-// throttled and the host opens the measured frame. About 1.5 s per run.
-// Settings: BENCH_RUNS (default 5), BENCH_ROUTES (a regular expression over "page#/route").
+// Each route opens with a working sample query of the stand-in server (SAMPLE_QUERIES below), so
+// no row times an error page: the "check" column names a failed reply while opening, else a dialog
+// or toast the screen showed (the placeholder's welcome toast is one), else "ok". The first drawing is reported by a paint observer inside
+// the frame (no polling by the driver in the throttled renderer). The rounds are paired: each round
+// opens the floor and every target once, and the ratio printed is the median of the per-round
+// ratios (steadier than a ratio of medians while the machine's load changes).
+//
+// Settings:
+//   BENCH_RUNS    rounds (default 11)
+//   BENCH_ROUTES  a regular expression over "page#/route" (the floor is always measured)
+//   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
+//                 9 Mbit/s); 0 or unset measures on loopback
+// The host page loads unthrottled in a fresh browser context for each opening; then the CPU (and
+// the network, with BENCH_RTT) is throttled and the host opens the measured frame.
 // It prints a table; it is a benchmark, not a test.
 
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import type { Browser } from 'playwright-core'
+import type { Browser, BrowserContext, Frame } from 'playwright-core'
 import { buildHost } from '../dev/host/build'
-import { startServer } from '../dev/server/server'
+import { startServer, type DevServer } from '../dev/server/server'
+import { practicePlans } from '../dev/server/samples/growUp'
 import { launchChromium } from '../e2e/harness'
+import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
+import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const dist = join(root, 'dist')
 const floorSrc = join(root, '.tmp/bench-floor-src')
 const floorOut = join(root, '.tmp/bench-floor')
-const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 11)
 const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : undefined
-const DRAW_TIMEOUT = 8000
+const rtt = Math.max(0, Number(process.env.BENCH_RTT) || 0)
+/** About 9 Mbit/s, in bytes per second. */
+const PHONE_THROUGHPUT = (9 * 1024 * 1024) / 8
+const DRAW_TIMEOUT = 8000 + rtt * 40
+
+/**
+ * The query each route opens with: one line per route that needs one ("page#/route" → fields;
+ * a record value travels as JSON text). A route added later whose screen reads its query needs
+ * its line here, from its samples in dev/server/samples/; the "check" column shows a row that
+ * still opens on an error.
+ */
+const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
+  'student#/BlogDetail': { id: 7001 },
+  'student#/internshipschedule': { model: practicePlans[0] },
+  'student#/addjob': { projectid: 7 },
+  'student#/workSignIn': { projectId: 7, cityid: 387, lng: '120.30', lat: '30.70', summaryId: '' },
+  'student#/enrollitem': { id: 100, independent: 1, attention: 1, double: 1, planname: '2026届综合实习计划' },
+  'student#/enrolldetails': { id: 21 },
+  'student#/jobdeails': { postId: 9001 },
+  'student#/gradeidentification': { projectRuleId: 501 },
+  'student#/selfknot': { projectRuleId: 501, minimumWord: 50, maximumWord: 1000, remark: '', content: '' },
+  'student#/entryIdentification': { projectRuleId: 501, achievementId: 88, enterpriseRemark: '', enterpriseMaximumWord: 500, enterpriseScores: '[]' },
+  'student#/practiceReportIndex': { model: { planId: 101, hasReport: 0, reportStartDate: '2026-05-01', reportEndDate: '2026-06-30' } },
+  'student#/practiceReportSuccess': { model: { planId: 101, hasReport: 1, reportReviewStatus: '已通过', reportCommitTime: '2026-05-20 10:00', reportReviewScore: '优秀', reportReviewStatusDesc: '内容完整', reportReviewer: '王老师', reportReviewTime: '2026-05-22 09:00' } },
+  'student#/questionnaire': { token: 'tq-open' },
+  'student#/insuranceOrder': { msgId: 'ins-group' },
+  'index#/insuranceOrder': { msgId: 'ins-group' },
+}
+
+/** The article that the Android app hands to the article page, and `show()` once it has loaded. */
+const ARTICLE =
+  '<h2>秋招面试准备清单</h2><p>秋招季到了，这是一份面试准备清单：简历、作品集、常见问题和一套得体的衣服。</p>' +
+  '<p><img data-src="/static/xcx/images/article-1.png"></p>' +
+  Array.from({ length: 12 }, (_, i) => `<p>第${i + 1}条：提前了解公司业务，准备两三个能说明自己能力的例子，面试后及时复盘。</p>`).join('')
 
 interface Target {
   page: string
   route: string
   label: string
+}
+
+function queryText(fields: Record<string, unknown>): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))}`)
+    .join('&')
 }
 
 /** The empty page of the same framework and kit: Vue with one Vant button. */
@@ -65,35 +118,27 @@ function walk(dir: string): string[] {
 }
 
 /** Every page entry at "#/", every student route whose screen exists, the school routes. */
-async function targets(): Promise<{ list: Target[]; missing: number }> {
+function targets(): { list: Target[]; missing: number } {
   const list: Target[] = [{ page: 'floor', route: '', label: 'floor: empty Vue + Vant page' }]
   const pages = readdirSync(join(dist, 'pages')).filter((f) => f.endsWith('.html')).map((f) => f.replace(/\.html$/, ''))
   for (const page of pages) list.push({ page, route: '', label: `${page}.html#/` })
 
-  const studentDir = join(root, 'src/Student')
-  const keys = walk(studentDir).map((p) => `../Student/${relative(studentDir, p).split(sep).join('/')}`)
-  const table = (await import(pathToFileURL(join(root, 'src/app/routeTable.ts')).href)) as {
-    studentRouteSpecs: Array<{ path: string; name: string; screen: string }>
-    findScreenKey: (screen: string, keys: readonly string[]) => string | undefined
-  }
   let missing = 0
-  for (const spec of table.studentRouteSpecs) {
-    if (spec.path === '/') continue
-    if (!table.findScreenKey(spec.screen, keys)) {
-      missing += 1
-      continue
+  const routed = (page: string, dir: string, specs: ReadonlyArray<{ path: string; screen: string }>) => {
+    const keys = walk(join(root, 'src', dir)).map((p) => `../${dir}/${relative(join(root, 'src', dir), p).split(sep).join('/')}`)
+    for (const spec of specs) {
+      if (spec.path === '/') continue
+      if (!findScreenKey(spec.screen, keys, `../${dir}/`)) {
+        missing += 1
+        continue
+      }
+      const route = spec.path.replace(/^\//, '')
+      const sample = SAMPLE_QUERIES[`${page}#/${route}`]
+      list.push({ page, route: sample ? `${route}?${queryText(sample)}` : route, label: `${page}.html#${spec.path}` })
     }
-    list.push({ page: 'student', route: spec.path.replace(/^\//, ''), label: `student.html#${spec.path}` })
   }
-  // The school routes, read from their table (the router module needs the build's module map).
-  const school = readFileSync(join(root, 'src/app/schoolRouter.ts'), 'utf8')
-  for (const [, path, screen] of school.matchAll(/\{ path: '(\/[^']+)', name: '[^']+', screen: '([^']+)' \}/g)) {
-    if (!existsSync(join(root, 'src/School', `${screen}.vue`))) {
-      missing += 1
-      continue
-    }
-    list.push({ page: 'index', route: path.replace(/^\//, ''), label: `index.html#${path}` })
-  }
+  routed('student', 'Student', studentRouteSpecs)
+  routed('index', 'School', schoolRouteSpecs)
   return { list: list.filter((t) => !only || only.test(`${t.page}#/${t.route}`) || t.page === 'floor'), missing }
 }
 
@@ -113,40 +158,89 @@ function sizes(files: string[]): { js: number; jsGz: number; css: number; cssGz:
   return total
 }
 
-/** One cold opening of the frame: its first drawing (ms after the frame's navigation) and the JS/CSS it loaded. */
-async function openOnce(browser: Browser, base: string, target: Target): Promise<{ drawn: number | undefined; files: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 820 } })
-  const page = await context.newPage()
-  const files = new Set<string>()
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (!url.pathname.startsWith('/assets/') || !/\.(js|css)$/.test(url.pathname)) return
-    for (const dir of [dist, floorOut]) {
-      const file = join(dir, url.pathname)
-      if (existsSync(file)) {
-        files.add(file)
-        break
-      }
-    }
+interface Opening {
+  drawn: number | undefined
+  /** Built JS and CSS files the frame asked for before its first drawing. */
+  files: string[]
+  /** A failed reply while opening, else a dialog or toast shown (the placeholder's welcome is one). */
+  problem: string
+}
+
+/**
+ * In every frame of the host, before any of its scripts: report the first contentful paint. Kept
+ * as source text: the script runner's helpers must not leak into the page.
+ */
+const OBSERVE_FIRST_PAINT = `if (window !== window.top) {
+  new PerformanceObserver(function (list, observer) {
+    var paint = list.getEntries().filter(function (e) { return e.name === 'first-contentful-paint' })[0]
+    if (!paint) return
+    observer.disconnect()
+    window.benchDrawn(paint.startTime)
+  }).observe({ type: 'paint', buffered: true })
+  // The article page draws what the Android app hands it, once the app calls show() after load.
+  if (/\\/info\\.html$/.test(location.pathname)) {
+    window.android = { getWebInfo: function () { return ${JSON.stringify(ARTICLE)} }, openImg: function () {} }
+    addEventListener('load', function () { if (window.show) window.show() })
+  }
+}`
+
+/** A visible dialog or toast other than the loading one: its text. */
+function shownMessage(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog, .van-toast')].filter(
+      (e) => getComputedStyle(e).display !== 'none' && !e.classList.contains('van-toast--loading') && e.innerText.trim() !== '',
+    )
+    const first = shown[0]
+    if (!first) return ''
+    return `${first.classList.contains('van-dialog') ? 'dialog' : 'toast'} "${first.innerText.trim().replace(/\s+/g, ' ').slice(0, 30)}"`
   })
+}
+
+/** One cold opening of the frame. */
+async function openOnce(browser: Browser, server: DevServer, target: Target): Promise<Opening> {
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 1200, height: 820 } })
+  let drawnAt: (at: number) => void = () => {}
+  const drawnPromise = new Promise<number>((resolveDrawn) => {
+    drawnAt = resolveDrawn
+  })
+  await context.exposeBinding('benchDrawn', (_source, at: number) => drawnAt(at))
+  await context.addInitScript({ content: OBSERVE_FIRST_PAINT })
+  const page = await context.newPage()
+  server.reset()
   // The host itself loads unthrottled; the frame it then opens is what is measured.
-  await page.goto(`${base}host/?start=0&page=${target.page}`)
+  await page.goto(`${server.url}host/?start=0&page=${encodeURIComponent(target.page)}`)
   await page.waitForFunction(() => 'tolvaneHost' in window)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (rtt > 0) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: PHONE_THROUGHPUT, uploadThroughput: PHONE_THROUGHPUT })
+  }
+  const logFrom = server.log.length
   await page.evaluate((route) => (window as unknown as { tolvaneHost: { stack: { openWeb(r: string): void } } }).tolvaneHost.stack.openWeb(route), target.route)
-  const handle = await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })
-  const frame = await handle.contentFrame()
-  let drawn: number | undefined
-  try {
-    await frame!.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: DRAW_TIMEOUT, polling: 50 })
-    drawn = await frame!.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
-    await page.waitForTimeout(100)
-  } catch {
-    drawn = undefined
+  let timer: NodeJS.Timeout | undefined
+  const drawn = await Promise.race([drawnPromise, new Promise<undefined>((r) => (timer = setTimeout(() => r(undefined), DRAW_TIMEOUT)))])
+  clearTimeout(timer)
+  let files: string[] = []
+  let problem = ''
+  if (drawn !== undefined) {
+    // Let the first replies arrive, then look for a failure the student would see.
+    await page.waitForTimeout(300 + rtt * 6)
+    const frame = await (await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })).contentFrame()
+    if (frame) {
+      const asked = await frame.evaluate(
+        (until) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((t) => t.startTime <= until).map((t) => new URL(t.name).pathname),
+        drawn,
+      )
+      files = asked.filter((p) => p.startsWith('/assets/') && /\.(js|css)$/.test(p)).flatMap((p) => [dist, floorOut].map((d) => join(d, p)).filter(existsSync).slice(0, 1))
+      problem = await shownMessage(frame).catch(() => '')
+    }
+    const failed = server.log.slice(logFrom).find((r) => String(r.code) !== '200' || !r.known)
+    if (failed) problem = `${failed.action} answered ${failed.code ?? 'nothing'}`
   }
   await context.close()
-  return { drawn, files: [...files] }
+  return { drawn, files, problem }
 }
 
 function median(values: number[]): number | undefined {
@@ -162,33 +256,54 @@ async function main(): Promise<void> {
   if (!existsSync(join(dist, 'pages/student.html'))) throw new Error('dist/ has no built pages: npm run bench builds them first')
   await buildHost()
   await buildFloor()
-  const { list, missing } = await targets()
+  const { list, missing } = targets()
   const server = await startServer({ port: 0, verbose: false, extraDirs: [floorOut] })
   const browser = await launchChromium()
-  const rows: string[][] = []
+  const times = list.map(() => [] as number[])
+  const ratios = list.map(() => [] as number[])
+  const files = list.map(() => [] as string[])
+  const problems = list.map(() => '')
   try {
-    for (const target of list) {
-      const times: number[] = []
-      let files: string[] = []
-      for (let i = 0; i < runs; i += 1) {
-        const once = await openOnce(browser, server.url, target)
-        if (once.drawn !== undefined) times.push(once.drawn)
-        if (once.files.length > files.length) files = once.files
+    for (let round = 0; round < runs; round += 1) {
+      let floor: number | undefined
+      for (const [i, target] of list.entries()) {
+        const once = await openOnce(browser, server, target)
+        if (once.drawn !== undefined) {
+          times[i].push(once.drawn)
+          if (i === 0) floor = once.drawn
+          else if (floor) ratios[i].push(once.drawn / floor)
+        }
+        if (once.files.length > files[i].length) files[i] = once.files
+        if (once.problem && !problems[i]) problems[i] = once.problem
       }
-      const s = sizes(files)
-      const m = median(times)
-      rows.push([target.label, kb(s.js), kb(s.jsGz), kb(s.css), kb(s.cssGz), m === undefined ? 'not drawn' : m.toFixed(0), `${times.length}/${runs}`])
-      process.stderr.write(`${rows[rows.length - 1].join('  ')}\n`)
+      process.stderr.write(`round ${round + 1}/${runs}\n`)
     }
   } finally {
     await browser.close()
     await server.close()
   }
-  const head = ['page#/route', 'JS kB', 'JS gz kB', 'CSS kB', 'CSS gz kB', 'drawn ms (median)', 'runs drawn']
+  const rows = list.map((target, i) => {
+    const s = sizes(files[i])
+    const m = median(times[i])
+    const r = median(ratios[i])
+    return [
+      target.label,
+      kb(s.js),
+      kb(s.jsGz),
+      kb(s.css),
+      kb(s.cssGz),
+      m === undefined ? 'not drawn' : m.toFixed(0),
+      i === 0 ? '1.00' : r === undefined ? '-' : r.toFixed(2),
+      `${times[i].length}/${runs}`,
+      problems[i] || 'ok',
+    ]
+  })
+  const head = ['page#/route', 'JS kB', 'JS gz kB', 'CSS kB', 'CSS gz kB', 'drawn ms', '× floor', 'drawn', 'check']
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
-  console.log(`First screen: JavaScript and CSS sent, and time from opening the frame to its first drawing,`)
-  console.log(`CPU throttled 4x, median of ${runs} cold runs (loopback network).`)
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 || i === head.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
+  console.log('First screen: JavaScript and CSS sent before the first drawing, time from opening the frame to')
+  console.log(`that drawing (median) and its ratio to the floor (median of paired per-round ratios), CPU throttled 4x,`)
+  console.log(`${runs} rounds, ${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network'}.`)
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
   for (const row of rows) console.log(line(row))
