@@ -25,7 +25,7 @@ describe('image cropper', () => {
     const onReady = vi.fn()
     const cropper = createImageCropper(document.createElement('img'), { onReady })
     const made = library.instances.at(-1)!
-    expect(made.options).toMatchObject({ viewMode: 1, background: false, zoomable: false, zoomOnTouch: false, zoomOnWheel: false })
+    expect(made.options).toMatchObject({ viewMode: 1, background: false, guides: false, zoomable: false, zoomOnTouch: false, zoomOnWheel: false })
     expect(made.options.aspectRatio).toBeNaN()
     expect(cropper.ready).toBe(false)
     expect(cropper.cutPng()).toBeUndefined()

@@ -1,7 +1,7 @@
 // The image cropper that the avatar cropper and the stamped-file cropper share: a crop box of
-// free proportions kept inside the picture, no checkered grid, no zoom, and, once the picture is
-// laid out, dragging moves the picture instead of drawing a new box. The cut is a canvas at the
-// picture's own resolution.
+// free proportions kept inside the picture, no checkered background and no grid lines in the box,
+// no zoom, and, once the picture is laid out, dragging moves the picture instead of drawing a new
+// box. The cut is a canvas at the picture's own resolution.
 
 import Cropper from 'cropperjs'
 import 'cropperjs/dist/cropper.css'
@@ -30,6 +30,7 @@ export function createImageCropper(image: HTMLImageElement, options: ImageCroppe
     aspectRatio: NaN,
     viewMode: 1,
     background: false,
+    guides: false,
     zoomable: false,
     zoomOnTouch: false,
     zoomOnWheel: false,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showToast } from './ui'
-import { fileExtension, fileKind, openAttachment, openDocument, orientationOf, placeVideo, videoPlacement } from './media'
+import { fileExtension, fileKind, openAttachment, openDocument, orientationOf, placeVideo, showImages, videoPlacement } from './media'
 import { installFakeNative } from '@/testing/fakeNative'
 
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showToast: vi.fn() }))
@@ -27,6 +27,22 @@ describe('attachment kinds', () => {
     expect(fileExtension('plainname')).toBe('plainname')
     expect(fileKind('plainname')).toBe(0)
     expect(fileKind('https://f/docs')).toBe(1)
+  })
+})
+
+describe('the picture viewer', () => {
+  const mixed = ['javascript:alert(1)', 'https://f.example/a.png', 'data:image/png;base64,AAAA', 'http://f.example/b.png', '', 'img/c.png']
+  it.each([
+    [1, { images: ['https://f.example/a.png', 'http://f.example/b.png'], index: 0 }],
+    [3, { images: ['https://f.example/a.png', 'http://f.example/b.png'], index: 1 }],
+    [0, undefined],
+    [2, undefined],
+    [5, undefined],
+  ])('a tap on picture %i hands on only the http(s) addresses', async (index, call) => {
+    const host = installFakeNative()
+    showImages(mixed, index)
+    await flushPromises()
+    expect(host.callsOf('showBigImage')).toEqual(call ? [call] : [])
   })
 })
 

@@ -25,8 +25,14 @@ export function fileKind(url: string): FileKind {
   return 0
 }
 
-export function showImages(images: string[], index = 0): void {
-  native.showBigImage({ images, index })
+/**
+ * Opens pictures in the native viewer at the tapped one. Only http(s) addresses are handed on
+ * (server records may hold anything, `javascript:` and `data:` included); the index follows the
+ * tapped picture, and a tap on a left-out one opens nothing.
+ */
+export function showImages(images: readonly unknown[], index = 0): void {
+  if (!isWebAddress(images[index])) return
+  native.showBigImage({ images: images.filter(isWebAddress), index: images.slice(0, index).filter(isWebAddress).length })
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeHtml, sanitizeHtml } from './sanitize'
+import { escapeHtml, fitContentImages, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -42,5 +42,53 @@ describe('markup sinks', () => {
       return text.includes('v-safe-html') && !/import\s*\{[^}]*\bvSafeHtml\b[^}]*\}\s*from\s*'@\/app\/sanitize'/.test(text)
     })
     expect(missing).toEqual([])
+  })
+})
+
+describe('fitContentImages', () => {
+  const FIT = 'style="max-width:100%;height:auto"'
+  it.each([
+    ['full', 'only the first style attribute goes', '<p style="width:900px">a</p><p style="color:red">b</p>', '<p>a</p><p style="color:red">b</p>'],
+    ['full', 'a picture keeps only its address', '<img src="https://a/b.png" width="900" height="600" class="k" alt="x" style="float:left">', `<img ${FIT} src="https://a/b.png">`],
+    ['full', 'upper-case tags are pictures too', '<IMG SRC="https://a/b.png" WIDTH="9">', `<img ${FIT} src="https://a/b.png">`],
+    ['full', 'a picture split over lines', '<img\nwidth="9"\nsrc="https://a/b.png">', `<img ${FIT} src="https://a/b.png">`],
+    ['full', 'no address or an empty one: unchanged', '<img alt="x"><img src="" width="3">', '<img alt="x"><img src="" width="3">'],
+    ['full', 'a lazy picture shows its real address', '<img data-src="https://a/real.png" src="./loading.png">', `<img ${FIT} src="https://a/real.png">`],
+    ['full', 'the first style may be the picture’s own', '<img style="width:900px" src="https://a/b.png"><p style="color:red">b</p>', `<img ${FIT} src="https://a/b.png"><p style="color:red">b</p>`],
+    ['full', 'text that reads like an attribute stays text', '<p>write style="x" and src="y" here</p>', '<p>write style="x" and src="y" here</p>'],
+    ['full', 'an attribute value that reads like an address is not one', '<img title="src=javascript:alert(1)" src="https://a/b.png">', `<img ${FIT} src="https://a/b.png">`],
+    ['light', 'every picture begins with the fitting style and keeps the rest', '<p style="width:900px"><img src="https://a/b.png" width="9"><IMG class="k"></p>', `<p style="width:900px"><img ${FIT} src="https://a/b.png" width="9"><img ${FIT} class="k"></p>`],
+    ['light', 'the fitting style wins over the picture’s own', '<img style="width:900px" src="https://a/b.png">', `<img ${FIT} src="https://a/b.png">`],
+    ['full', 'absent text', undefined, ''],
+    ['light', 'absent text', null, ''],
+  ] as const)('%s form: %s', (form, _name, input, output) => {
+    expect(fitContentImages(input, form)).toBe(output)
+  })
+
+  // Whatever order a caller fits and sanitises in, the result holds nothing that runs.
+  const vectors = [
+    '<img src=x onerror=alert(1)>',
+    '<img data-src="javascript:alert(1)" src="https://a/b.png">',
+    '<img src="javascript:alert(1)" style="x">',
+    '<p style="a" title="<img src=x onerror=alert(1)>">t</p>',
+    '<img alt=\'"><script>alert(1)</script>\' src="https://a/b.png">',
+    '<svg><img src=x onerror=alert(1)></svg><math><style><img src=x onerror=alert(1)></style></math>',
+    '<p style="a">x</p><a href="javascript:alert(1)" style="b">y</a><iframe src="https://e.example"></iframe>',
+  ]
+  function runsNothing(markup: string): void {
+    const holder = document.createElement('div')
+    holder.innerHTML = markup
+    expect(holder.querySelector('script, iframe, svg, math, object, embed')).toBeNull()
+    for (const el of Array.from(holder.querySelectorAll('*'))) {
+      for (const attr of Array.from(el.attributes)) {
+        expect(attr.name.startsWith('on')).toBe(false)
+        if (['src', 'href', 'data-src'].includes(attr.name)) expect(attr.value.trim().toLowerCase().startsWith('javascript:')).toBe(false)
+      }
+    }
+  }
+  it.each(vectors.flatMap((v) => (['full', 'light'] as const).map((form) => [form, v] as const)))('%s form, %s', (form, vector) => {
+    runsNothing(fitContentImages(vector, form))
+    runsNothing(fitContentImages(sanitizeHtml(vector), form))
+    runsNothing(sanitizeHtml(fitContentImages(vector, form)))
   })
 })

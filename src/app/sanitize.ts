@@ -57,6 +57,52 @@ export function sanitizeToFragment(html: unknown): DocumentFragment {
   return template.content
 }
 
+/** The style that fits a content picture to the width of the screen. */
+export const FIT_IMAGE_STYLE = 'max-width:100%;height:auto'
+
+/**
+ * How a rich-text body is fitted before it is shown: "light" gives every picture the fitting
+ * style; "full" also drops the first style attribute of the body (an editor's page width) and
+ * keeps of each picture with an address only that address and the fitting style.
+ */
+export type ContentFit = 'light' | 'full'
+
+/** The address of a content picture: the first attribute whose name ends in "src" (lazy-loading
+ * editors put the real picture in `data-src` before a placeholder `src`). */
+function pictureAddress(img: Element): string {
+  for (const attr of Array.from(img.attributes)) if (attr.name.endsWith('src')) return attr.value
+  return ''
+}
+
+/**
+ * Sanitised markup with its pictures fitted to the screen. The work is done on the parsed tree
+ * after sanitising, never on the markup text, so no fitting can turn text or an attribute value
+ * into markup; the result goes through `v-safe-html` like any other markup.
+ */
+export function fitContentImages(html: unknown, form: ContentFit = 'full'): string {
+  const body = sanitizeToFragment(html)
+  if (form === 'full') body.querySelector('[style]')?.removeAttribute('style')
+  for (const img of Array.from(body.querySelectorAll('img'))) {
+    if (form === 'light') {
+      // The fitting style goes first and wins over the picture's own, as it does in a browser
+      // that reads two style attributes; every other attribute stays.
+      const others = Array.from(img.attributes).filter((attr) => attr.name !== 'style').map((attr) => [attr.name, attr.value])
+      for (const [name] of others) img.removeAttribute(name)
+      img.setAttribute('style', FIT_IMAGE_STYLE)
+      for (const [name, value] of others) img.setAttribute(name, value)
+      continue
+    }
+    const address = pictureAddress(img)
+    if (address === '') continue
+    for (const name of img.getAttributeNames()) img.removeAttribute(name)
+    img.setAttribute('style', FIT_IMAGE_STYLE)
+    img.setAttribute('src', address)
+  }
+  const holder = document.createElement('div')
+  holder.append(body)
+  return holder.innerHTML
+}
+
 /** Text shown as text: the five markup characters escaped. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)

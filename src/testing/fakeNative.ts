@@ -32,6 +32,10 @@ export interface FakeNative {
   uninstall(): void
 }
 
+// Taken before any test fakes the clock: a page handler's call waits for a late reply on the real
+// clock, so tests with fake timers can still drive onShow, showHeader and the rest.
+const realSetTimeout = globalThis.setTimeout
+
 type W = Window & { WebViewJavascriptBridge?: NativeBridge; WVJBCallbacks?: unknown }
 
 function isFn(a: NativeAnswer): a is (data: Record<string, unknown>) => unknown {
@@ -96,7 +100,7 @@ export function installFakeNative(): FakeNative {
           answered = true
           resolve(r)
         })
-        if (!answered) setTimeout(() => resolve(undefined), 0)
+        if (!answered) realSetTimeout(() => resolve(undefined), 0)
       })
     },
     async header() {

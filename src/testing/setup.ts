@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 // Tests of Node code (the stand-in server) run without a DOM and skip the DOM set-up.
@@ -14,6 +14,8 @@ if (hasDom) window.scrollTo = (() => {}) as typeof window.scrollTo
 if (hasDom) enableAutoUnmount(afterEach)
 
 afterEach(() => {
+  // A test that faked the clock hands the real one to the next.
+  vi.useRealTimers()
   if (!hasDom) return
   const w = window as Window & { WebViewJavascriptBridge?: unknown; WVJBCallbacks?: unknown }
   delete w.WebViewJavascriptBridge

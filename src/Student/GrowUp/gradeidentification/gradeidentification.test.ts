@@ -188,8 +188,10 @@ describe('grade appraisal', () => {
     await pick(wrapper)
     expect(fake.requests(SEAL)[0].param).toEqual({ projectRuleId: '501', hasCut: 0, fileName: '盖章页.png', path: '/upload/picture/1.jpg' })
     expect(wrapper.findAll('.tile.picture img').map((i) => i.attributes('src'))).toEqual(['https://img.example.com/s0.jpg', 'data:image/jpeg;base64,SCALED'])
+    // The viewer takes only http(s) addresses: the picture just added (local data) opens nothing.
     await wrapper.findAll('.tile.picture img')[1].trigger('click')
-    expect(fake.callsOf('showBigImage')).toEqual([{ images: ['https://img.example.com/s0.jpg', 'data:image/jpeg;base64,SCALED'], index: 1 }])
+    await wrapper.findAll('.tile.picture img')[0].trigger('click')
+    expect(fake.callsOf('showBigImage')).toEqual([{ images: ['https://img.example.com/s0.jpg'], index: 0 }])
 
     // Re-cut from the viewer: the kept id is the server's, not the plain upload's.
     await wrapper.find('.tile.cut').trigger('click')
@@ -244,9 +246,9 @@ describe('grade appraisal', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('remark') ? height : 0
     })
+    vi.useFakeTimers()
     const { wrapper } = await open(detail({ needAdvisorAppraisal: 1, advisorRemark: '评语' }))
-    await new Promise((r) => setTimeout(r, 1050))
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
     expect(wrapper.find('.advisor .unfold').exists()).toBe(folds)
     if (!folds) return
     await wrapper.find('.advisor .unfold').trigger('click')

@@ -98,8 +98,9 @@ describe('internship task page', () => {
     [208, true],
     [400, true],
   ])('a plan box whose content needs %ipx is foldable: %s', async (box, foldable) => {
+    vi.useFakeTimers()
     const { wrapper } = await open(plan, { code: 200, data: progress }, { box })
-    await new Promise((r) => setTimeout(r, 350))
+    await vi.advanceTimersByTimeAsync(300)
     expect(wrapper.find('.toggle').exists()).toBe(foldable)
     if (!foldable) return
     expect(wrapper.find('.toggle').text()).toBe('展开更多')

@@ -5,13 +5,19 @@ import addjob from './addjob.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { installFakeHttp } from '@/testing/fakeHttp'
 import { mountScreen } from '@/testing/mountScreen'
+import { listEndInView } from '@/testing/listEnd'
 import { SelectAddress } from '@/components/SelectAddress'
 import { SelectIndustryLevel2 } from '@/components/SelectIndustryLevel2'
 import { showToast } from '@/app/ui'
 import { scaleImage } from '@/app/upload'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
-vi.mock('@/app/upload', async (original) => ({ ...(await original<typeof import('@/app/upload')>()), scaleImage: vi.fn() }))
+// The picture is read at once (jsdom's FileReader answers on a later turn of the real clock).
+vi.mock('@/app/upload', async (original) => ({
+  ...(await original<typeof import('@/app/upload')>()),
+  scaleImage: vi.fn(),
+  readAsDataUrl: vi.fn(() => Promise.resolve('data:image/png;base64,cG5n')),
+}))
 
 const SETTING = 'xcx/student/practiceplan/independent/LoadProjectPostSetting.action'
 const SUMMARY = 'xcx/student/practiceplan/independent/LoadSummaryPostById.action'
@@ -99,12 +105,12 @@ describe('addjob opening', () => {
     expect(host.callsOf('goback')).toHaveLength(1)
   })
 
-  it('keeps the form blank when the setting request fails', async () => {
+  it('keeps the form blank when the setting request fails, and says why', async () => {
     host.answerRequest(SETTING, { code: 500, msg: '项目不存在', data: null })
     await open('projectid=')
     expect(host.callsOf('setBarTitle')).toEqual([])
     expect(host.requests(RECENT)).toEqual([])
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['项目不存在'])
   })
 })
 
@@ -140,7 +146,7 @@ describe('addjob checks and save', () => {
     expect((document.querySelector('.submit') as HTMLButtonElement).disabled).toBe(false)
   })
 
-  it('frees the button again after an empty reply, so the post can still be sent', async () => {
+  it('frees the button again after an empty reply and says it failed, so the post can still be sent', async () => {
     host.answerRequest(SETTING, ok({ summaryId: 'S9', practiceTypeId: 'T1', needStudentUpload: false, needSafeBook: false }))
     host.answerRequest(SUMMARY, ok(storedPost))
     host.answerRequest(APPLY, '')
@@ -148,7 +154,7 @@ describe('addjob checks and save', () => {
     submit()
     await flushPromises()
     expect((document.querySelector('.submit') as HTMLButtonElement).disabled).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['请求失败，请稍后重试'])
     expect(host.callsOf('goback')).toHaveLength(0)
     host.answerRequest(APPLY, ok(null))
     submit()
@@ -199,6 +205,38 @@ describe('addjob recent applications', () => {
     expect(text('.place-row .value')).toBe('红旗路2号')
   })
 
+  const applications = (page: number, count = 5) =>
+    Array.from({ length: count }, (_, i) => ({ postId: `P${page}-${i}`, postName: `岗位${(page - 1) * 5 + i + 1}`, enterpriseName: '甲公司' }))
+
+  it('five rows that fill the box do not hide the sixth: the list asks for page 2 by itself', async () => {
+    listEndInView()
+    host.answerRequest(RECENT, (param: Record<string, unknown>) =>
+      ok({ page: param.page, maxPage: 2, list: param.page === 1 ? applications(1) : applications(2, 1) }),
+    )
+    const wrapper = await open()
+    await flushPromises()
+    expect(host.requests(RECENT).map((r) => (r.param as { page: number }).page)).toEqual([1, 2])
+    expect(wrapper.findAll('.recent-row').map((r) => r.text()).at(-1)).toBe('岗位6·甲公司')
+  })
+
+  it('a failed later page stops asking and offers 加载失败，点击重试; a tap asks it once more', async () => {
+    listEndInView()
+    let failing = true
+    host.answerRequest(RECENT, (param: Record<string, unknown>) =>
+      param.page === 1 ? ok({ page: 1, maxPage: 3, list: applications(1) }) : failing ? { code: 500, msg: '繁忙', data: null } : ok({ page: param.page, maxPage: 3, list: applications(Number(param.page)) }),
+    )
+    const wrapper = await open()
+    await flushPromises()
+    expect(host.requests(RECENT)).toHaveLength(2)
+    const retry = wrapper.find('.van-list__error-text')
+    expect(retry.text()).toBe('加载失败，点击重试')
+    failing = false
+    await retry.trigger('click')
+    await flushPromises()
+    expect(host.requests(RECENT).map((r) => (r.param as { page: number }).page)).toEqual([1, 2, 2, 3])
+    expect(wrapper.findAll('.recent-row')).toHaveLength(15)
+  })
+
   it('only closes on "确定" without a chosen row', async () => {
     host.answerRequest(RECENT, ok({ page: 1, maxPage: 1, list: [{ postId: 'A', postName: '运营实习生', enterpriseName: '甲公司' }] }))
     const wrapper = await open()
@@ -209,6 +247,16 @@ describe('addjob recent applications', () => {
 })
 
 describe('addjob dates', () => {
+  it('the wheels read months as 1月 … 12月 and days as plain numbers', async () => {
+    const wrapper = await open()
+    await wrapper.find('.start-box').trigger('click')
+    await flushPromises()
+    const columns = wrapper.findAll('.start-picker .van-picker-column')
+    const texts = (column: number) => columns[column].findAll('.van-picker-column__item').map((i) => i.text())
+    expect(texts(1)).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`))
+    expect(texts(2).slice(0, 3)).toEqual(['1', '2', '3'])
+  })
+
   it('bounds the pickers by each other and writes days without leading zeros', async () => {
     const wrapper = await open()
     const year = new Date().getFullYear()
@@ -269,9 +317,10 @@ describe('addjob sign-in place', () => {
   it('changes nothing when fromMap is empty', async () => {
     host.answerRequest(SETTING, ok({ summaryId: 'S9' }))
     host.answerRequest(SUMMARY, ok(storedPost))
+    vi.useFakeTimers()
     await open()
     await host.show()
-    await new Promise((r) => setTimeout(r, 520))
+    await vi.advanceTimersByTimeAsync(500)
     expect(text('.place-row .value')).toBe('红旗路2号浙北大厦')
     expect(host.callsOf('saveAppStorage')).toEqual([])
   })
@@ -281,8 +330,6 @@ async function pickPhoto(wrapper: VueWrapper) {
   const input = wrapper.find<HTMLInputElement>('.photo-input')
   Object.defineProperty(input.element, 'files', { value: [new File(['png'], 'proof.png', { type: 'image/png' })], configurable: true })
   await input.trigger('change')
-  // The file is read by a FileReader, which answers on its own turn.
-  await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
 }
 

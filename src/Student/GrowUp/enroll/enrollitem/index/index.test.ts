@@ -122,6 +122,9 @@ describe('practice plan detail', () => {
     const { wrapper } = await mountScreen(enrollitem, '/enrollitem?id=3&double=1&planname=P')
     await flushPromises()
     await wrapper.find('.search-bar').trigger('click')
+    await flushPromises()
+    // The field is focused at once, so the keyboard comes up.
+    expect(document.activeElement).toBe(wrapper.find('.search-layer input').element)
     fake.answerRequest(DBL, paged([]))
     await wrapper.find('.search-layer input').setValue('无此项目')
     await wrapper.find('form').trigger('submit')
