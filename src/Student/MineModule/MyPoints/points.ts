@@ -5,6 +5,7 @@
 import { ref, type Ref } from 'vue'
 import { requestReply } from '@/app/https'
 import { isOk, toastFailure } from '@/app/reply'
+import { isPresent } from '@/app/values'
 
 export const POINT_ACTIONS = {
   balance: 'client/point/TaskPoint!getCurrentPoint.action',
@@ -26,7 +27,7 @@ export interface BalanceOptions {
 
 /** The balance of a reply's `data`; undefined when it is not a number. */
 function balanceOf(data: unknown): number | undefined {
-  if (data === null || data === undefined || data === '') return undefined
+  if (!isPresent(data)) return undefined
   const n = Number(data)
   return Number.isFinite(n) ? n : undefined
 }
