@@ -39,7 +39,7 @@ export function toastFailure(reply: Pick<ReplyEnvelope, 'code'> | undefined | nu
 export const ALERT_TITLE = 'Tolvane提示'
 
 /** The alert "Tolvane提示" with `message`; settles once dismissed, however that happens. */
-export async function showAlert(message: string, options: { confirmButtonText?: string } = {}): Promise<void> {
+export async function showAlert(message: string, options: { confirmButtonText?: string; confirmButtonColor?: string } = {}): Promise<void> {
   try {
     await showDialog({ title: ALERT_TITLE, message, ...options })
   } catch {

@@ -199,6 +199,7 @@ describe('My points: where a task leads', () => {
     expect(jumps(fake)).toEqual([])
     expect(vi.mocked(showDialog).mock.calls.map((c) => c[0])).toEqual(
       names.map(() => ({
+        title: 'Tolvane提示',
         message: '当前账号身份暂不支持完成此类任务，请确认已完成学籍认证或实习模块功能开启',
         confirmButtonText: '确认',
         confirmButtonColor: '#3894C6',
