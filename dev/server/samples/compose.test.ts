@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { fileURLToPath } from 'node:url'
 import type { ActionContext } from '../sample'
-import { loadSamples } from '../server'
 import compose, { type PublishedItem } from './compose'
 
 const ctx = (signedIn = true): ActionContext => ({ state: new Map(), signedIn, base: 'http://127.0.0.1:1/' })
 const SAVE = 'client/question/SaveInformation.action'
 const ANSWER = 'client/answer/AnswerMove!saveAnswer.action'
 
+// Loading beside the other sample files is checked for every file by server.test.ts.
 describe('compose samples', () => {
-  it('load beside the other samples without answering an action twice', async () => {
-    const warnings: string[] = []
-    await loadSamples(fileURLToPath(new URL('.', import.meta.url)), (w) => warnings.push(w))
-    expect(warnings.filter((w) => w.includes('compose.ts'))).toEqual([])
-  })
-
   it('give each publication its own id by kind and keep it', async () => {
     const c = ctx()
     const replies = [
