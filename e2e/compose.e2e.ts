@@ -22,7 +22,7 @@ const jumps = async () => (await h.bridgeCalls('gotoNewPageByUrl')).map((c) => (
 describe('community composers', () => {
   it('publishes a dynamic with a picture and a topic, and opens its detail with the new id', async () => {
     const composer = await openComposer('AddDynamic')
-    expect(await h.title()).toBe('发布动态')
+    await expect.poll(() => h.title()).toBe('发布动态')
     await composer.locator('.tlv_topic_chip', { hasText: '实习生活' }).waitFor()
     await composer.locator('textarea').fill('第一天实习，认识了很多新同事')
     await composer.getByRole('button', { name: '插入图片' }).click()
@@ -45,7 +45,7 @@ describe('community composers', () => {
   it('asks a question from a topic link: the fixed chip, talkType the topic id, and a refusal keeps the title', async () => {
     const initItem = encodeURIComponent(JSON.stringify({ id: '16', name: '考研还是工作', isTop: true, status: 1, iconUrl: 'x' }))
     const composer = await openComposer(`AddQuestion?initItem=${initItem}`)
-    expect(await h.title()).toBe('提问')
+    await expect.poll(() => h.title()).toBe('提问')
     await composer.locator('.tlv_post_preset', { hasText: '#考研还是工作' }).waitFor()
     expect(await composer.locator('.tlv_topic_chooser').count()).toBe(0)
 
@@ -66,7 +66,7 @@ describe('community composers', () => {
 
   it('publishes an answer on the answer page and leaves the hand-back flag', async () => {
     const composer = await openComposer(`AddAnswer?questionId=1101&questionName=${encodeURIComponent('实习周记一般写多少字合适？')}`)
-    expect(await h.title()).toBe('回答')
+    await expect.poll(() => h.title()).toBe('回答')
     await composer.getByText('实习周记一般写多少字合适？').waitFor()
     await composer.locator('textarea').fill('三五百字就够，')
     await composer.locator('.tlv_emoji_toggle').click()
