@@ -54,6 +54,45 @@ describe('resume home and preview', () => {
 })
 
 describe('resume section editors', () => {
+  it('edits the personal information with a new avatar and sees it on the home', async () => {
+    await h.openHost('#/myresume', { store: { NerverShowPracticePop: 'true' } })
+    const home = await h.topFrame()
+    await home.getByText('林晓').waitFor()
+    await home.locator('.personal__edit').click()
+    const editor = await h.waitForScreen('resumeeditpersonalinfo')
+    expect((await h.bridgeCalls('gotoNewPageByUrl')).at(-1)!.data).toMatchObject({ url: 'resumeeditpersonalinfo?activate=true' })
+    await editor.locator('.name-locked', { hasText: '林晓（学籍已认证）' }).waitFor()
+    await editor.locator('.education-value', { hasText: '本科' }).waitFor()
+
+    // The sample student has no avatar yet: the save asks for one.
+    await editor.getByRole('button', { name: '保存' }).click()
+    await editor.getByText('请先选择头像！').waitFor()
+
+    const png = await editor.evaluate(() => {
+      const canvas = document.createElement('canvas')
+      canvas.width = 600
+      canvas.height = 600
+      const g = canvas.getContext('2d')!
+      g.fillStyle = '#3a7'
+      g.fillRect(0, 0, 600, 600)
+      return canvas.toDataURL('image/png').split(',')[1]
+    })
+    const [chooser] = await Promise.all([h.page.waitForEvent('filechooser'), editor.locator('.avatar-row').click()])
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })
+    await editor.locator('.cropper-head .cropper-crop-box').waitFor()
+    await editor.getByText('完成', { exact: true }).click()
+    await expect.poll(() => editor.locator('.avatar-row__photo').getAttribute('src')).toMatch(/static\/upload\/picture\/\w+\.jpg$/)
+    const avatar = (await editor.locator('.avatar-row__photo').getAttribute('src'))!
+
+    await editor.locator('input[aria-label="邮箱"]').fill('lin.xiao@hz-edu.cn')
+    await editor.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await h.screens()).length).toBe(1)
+    const [saved] = h.serverLog('talents/essentialInformationEdit.action')
+    expect(saved.fields).toMatchObject({ photograph: avatar, name: '林晓', sexType: '0', topEducation: '3', email: 'lin.xiao@hz-edu.cn' })
+    await expect.poll(() => home.locator('.personal__photo').getAttribute('src')).toBe(avatar)
+    await home.getByText('lin.xiao@hz-edu.cn').waitFor()
+  })
+
   it('adds an internship from the home, keeps the editor open on a refused save, and lists the entry', async () => {
     await h.openHost('#/myresume', { store: { NerverShowPracticePop: 'true' } })
     const home = await h.topFrame()

@@ -58,6 +58,8 @@ export function filledResume(ctx: ActionContext): SampleResume {
       mobile: '13800000001',
       email: 'linxiao@example.com',
       birthplace: '浙江省湖州市',
+      birthplaceId: 387,
+      birthday: '2004-05-01',
       age: 21,
       activateEducation: { schoolName: '江城大学', specialtyName: '软件工程', topEducation: '本科', year1: '2022-09', year2: '2026-06' },
     },

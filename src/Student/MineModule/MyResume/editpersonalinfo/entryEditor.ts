@@ -42,38 +42,76 @@ export function firstFailure(checks: Check[]): string | undefined {
   return checks.find(([empty]) => empty)?.[1]
 }
 
-export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>) {
-  const route = useRoute()
-  const id = queryText(route, 'id')
-  const editing = id !== ''
-  /** A save or a delete is on its way: further taps send nothing. */
-  const busy = ref(false)
+/**
+ * Fills a form from a load without replacing what the student changed meanwhile: a load may
+ * answer after the first keystrokes or picks.
+ */
+export function useUntouchedFill<F extends object>(form: F): (values: Partial<F>) => void {
   const touched = new Set<keyof F>()
   let filling = false
-
-  for (const key of Object.keys(options.form) as Array<keyof F>) {
+  for (const key of Object.keys(form) as Array<keyof F>) {
     watch(
-      () => options.form[key],
+      () => form[key],
       () => {
         if (!filling) touched.add(key)
       },
       { flush: 'sync', deep: true },
     )
   }
-
-  useNativePage({ header: { title: editing ? options.titles.edit : options.titles.add } })
-
-  /** Sets the fields the student has not changed yet. */
-  function fill(values: Partial<F>): void {
+  return (values) => {
     filling = true
     try {
       for (const [key, value] of Object.entries(values) as Array<[keyof F, F[keyof F]]>) {
-        if (!touched.has(key) && value !== undefined) options.form[key] = value
+        if (!touched.has(key) && value !== undefined) form[key] = value
       }
     } finally {
       filling = false
     }
   }
+}
+
+/**
+ * One save or delete at a time: taps while a request runs send nothing, "200" goes back (and
+ * stays busy while the screen closes), a refusal shows its `msg` and keeps the form, an empty
+ * reply leaves the screen as it is.
+ */
+export function useSaveOnce() {
+  const busy = ref(false)
+
+  async function send(action: string, param: Row): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    const reply = await requestReply(action, param, true, true)
+    if (isOk(reply)) {
+      goBack()
+      return
+    }
+    busy.value = false
+    if (reply) toastFailure(reply)
+  }
+
+  /** Checks in screen order, then the one save. */
+  async function save(checks: Check[], action: string, fields: () => Row): Promise<void> {
+    if (busy.value) return
+    const failure = firstFailure(checks)
+    if (failure) {
+      showToast(failure)
+      return
+    }
+    await send(action, fields())
+  }
+
+  return { busy, send, save }
+}
+
+export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>) {
+  const route = useRoute()
+  const id = queryText(route, 'id')
+  const editing = id !== ''
+  const fill = useUntouchedFill(options.form)
+  const saver = useSaveOnce()
+
+  useNativePage({ header: { title: editing ? options.titles.edit : options.titles.add } })
 
   onMounted(async () => {
     if (!editing || !options.load) return
@@ -83,42 +121,23 @@ export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>)
     if (data && typeof data === 'object' && !Array.isArray(data)) fill(read(data))
   })
 
-  async function send(action: string, param: Row): Promise<void> {
-    busy.value = true
-    const reply = await requestReply(action, param, true, true)
-    if (isOk(reply)) {
-      // The screen is closing: it stays busy so that nothing more is sent.
-      goBack()
-      return
-    }
-    busy.value = false
-    // An empty reply says nothing: the screen stays as it is, ready for another tap.
-    if (reply) toastFailure(reply)
-  }
-
-  /** Checks in screen order, then one save. */
-  async function save(checks: Check[], fields: () => Row): Promise<void> {
-    if (busy.value) return
-    const failure = firstFailure(checks)
-    if (failure) {
-      showToast(failure)
-      return
-    }
-    await send(options.save, fields())
-  }
-
   async function remove(): Promise<void> {
-    if (busy.value) return
+    if (saver.busy.value) return
     try {
       await showConfirmDialog({ message: options.removeMessage, confirmButtonText: '确定' })
     } catch {
       return
     }
-    if (busy.value) return
-    await send(options.remove, { id })
+    await saver.send(options.remove, { id })
   }
 
-  return { id: editing ? id : null, editing, busy, fill, save, remove }
+  return {
+    id: editing ? id : null,
+    editing,
+    busy: saver.busy,
+    save: (checks: Check[], fields: () => Row) => saver.save(checks, options.save, fields),
+    remove,
+  }
 }
 
 /** A loaded month: year, "-" and the month with a leading zero below 10 ("2000-03"); "" without a year. */
