@@ -66,5 +66,44 @@ describe('where graduates go', () => {
     expect(h.serverLog('find/SetProfession.action').map((e) => e.fields)).toEqual([{ professionId: '080902' }])
     await industries.locator('.where-index__major').getByText('软件工程').waitFor()
     expect(await industries.locator('.where-index__card').count()).toBe(4)
+
+    await industries.getByText('互联网/IT').click()
+    const second = await h.waitForScreen('wheresecond')
+    expect((await h.screens()).at(-1)?.url).toBe('wheresecond?id=1&professid=080902')
+    await second.getByText('42%的学长学姐选择此行业').waitFor()
+    const java = second.locator('.where-second__card', { hasText: 'Java开发工程师' })
+    await java.getByText('收藏', { exact: true }).click()
+    await java.getByText('已收藏').waitFor()
+    expect(h.serverLog('find/collectIntroduction.action').map((e) => e.fields)).toEqual([{ introductionId: '302' }])
+    expect((await h.screens()).at(-1)?.url).toMatch(/^wheresecond/)
+
+    // Taking the collect back on the introduction shows on the industry screen once it is back on top.
+    const frontEnd = second.locator('.where-second__card', { hasText: '前端开发工程师' })
+    await frontEnd.getByText('已收藏').waitFor()
+    await frontEnd.locator('.where-second__card-name').click()
+    const first = await h.waitForScreen('wherethird')
+    await first.locator('.collect-control').getByText('已收藏').click()
+    await first.locator('.collect-control').getByText('收藏', { exact: true }).waitFor()
+    await h.back()
+    await frontEnd.getByText('收藏', { exact: true }).waitFor()
+
+    await frontEnd.locator('.where-second__card-name').click()
+    const third = await h.waitForScreen('wherethird')
+    await third.locator('.where-third__name').getByText('前端开发工程师').waitFor()
+    await third.getByText('就业前景').click()
+    await third.getByText('前端架构师').waitFor()
+    await third.getByText('职位推荐').click()
+    await third.getByText('前端开发实习生1', { exact: true }).waitFor()
+    // Scrolling to the list's end asks the next pages until all 25 are there.
+    const before = h.serverLog('find/LoadPostList.action').length
+    for (let page = 2; page <= 3; page += 1) {
+      await third.locator('.where-third__post').last().scrollIntoViewIfNeeded()
+      await h.waitForAction('find/LoadPostList.action', before + page - 1)
+    }
+    expect(h.serverLog('find/LoadPostList.action').slice(before - 1).map((e) => e.fields.page)).toEqual(['1', '2', '3'])
+    await third.getByText('我是有底线的').waitFor()
+    expect(await third.locator('.where-third__post').count()).toBe(25)
+    await third.getByText('前端开发实习生25', { exact: true }).click()
+    await h.waitForScreen('positionDetails')
   })
 })
