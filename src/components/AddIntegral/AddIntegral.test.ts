@@ -97,6 +97,16 @@ describe('the award sequence', () => {
     expect(document.querySelector('.tlv_add_integral_points')).toBeNull()
   })
 
+  it('the position detail checks by task only and awards with its position', async () => {
+    const native = installFakeNative()
+    native.answerRequest(TASK_CHECK_ACTION, { code: 200, data: { isCompleted: false, point: 5 } })
+    let award!: ReturnType<typeof usePointAward>
+    mount(defineComponent({ setup: () => ((award = usePointAward({ postId: 'p1', checkWithPostId: false })), () => h('div')) }))
+    await award.checkTasks([PointTaskId.browse])
+    await award.awardIfDue('browse')
+    expect(native.requests(TASK_CHECK_ACTION).map((r) => r.param)).toEqual([{ taskId: 10 }, { taskId: 10, postId: 'p1' }])
+  })
+
   it.each([
     ['a'.repeat(9), false],
     ['a'.repeat(10), true],

@@ -101,7 +101,13 @@ export async function runAward(kind: AwardKind, postId?: number | string): Promi
  * A detail screen's point tasks. The flags start as done, so that a check that never answers
  * awards nothing; only a "200" reply of the entry check changes them.
  */
-export function usePointAward(options: { postId?: MaybeRefOrGetter<number | string | undefined> } = {}) {
+export function usePointAward(
+  options: {
+    postId?: MaybeRefOrGetter<number | string | undefined>
+    /** False: the entry check names the task only, the awards add `postId` (the position detail). */
+    checkWithPostId?: boolean
+  } = {},
+) {
   const done = reactive<Record<number, boolean>>({
     [PointTaskId.publish]: true,
     [PointTaskId.comment]: true,
@@ -133,7 +139,7 @@ export function usePointAward(options: { postId?: MaybeRefOrGetter<number | stri
     async checkTasks(taskIds: PointTaskId[]): Promise<void> {
       await Promise.all(
         taskIds.map(async (taskId) => {
-          const answer = await taskCompleted(taskId, postId())
+          const answer = await taskCompleted(taskId, options.checkWithPostId === false ? undefined : postId())
           if (alive && answer !== undefined) done[taskId] = answer
         }),
       )

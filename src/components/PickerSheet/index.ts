@@ -1,2 +1,3 @@
 export { default as PickerSheet } from './PickerSheet.vue'
 export * from './options'
+export { useOptionSource, PickerActions, type OptionSource } from './optionSource'

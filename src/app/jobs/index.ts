@@ -1,0 +1,6 @@
+// The shared pieces of the job channel: usage events with the device token, the located city,
+// the apply step, and the records several job screens read. See README.md.
+export * from './events'
+export * from './locatedCity'
+export * from './apply'
+export * from './types'
