@@ -277,7 +277,9 @@ export class ScreenStack {
       .then((value) => {
         if (value === NO_REPLY) return
         entry.reply = copy(value)
-        if (!screen.closed && typeof reply === 'function') reply(value)
+        // A closing screen still hears back while its frame is there: the leave events of the job
+        // screens read the store from onUnload before they send, as the app lets them.
+        if ((!screen.closed || screen.box.isConnected) && typeof reply === 'function') reply(value)
       })
       .catch((error: unknown) => console.error(`native handler ${name} failed`, error))
   }

@@ -53,6 +53,16 @@ const positions: Record<string, Record<string, unknown>> = {
   '303': { name: '新媒体运营实习生', enterpriseName: '南浔丝韵文化传媒', industryObjs: null, floorSalary: 10, upperSalary: 15, location: '湖州市', street: '南西街南浔古镇', cityId: 387, longitude: 120.4271, latitude: 30.8786 },
 }
 
+/** The positions of the recent applications, as `post/LoadPostInfo.action` (samples/jobs.ts) answers them. */
+export function ownPostPosition(id: string): Record<string, unknown> | undefined {
+  const found = positions[id]
+  if (found) return { id: Number(id), ...found }
+  const record = recentApplications.find((r) => String(r.postId) === id)
+  return record
+    ? { id: record.postId, name: record.postName, enterpriseName: record.enterpriseName, industryObjs: industryOf(11), floorSalary: 4000, upperSalary: 6000, location: '湖州市', street: '仁皇山路666号湖州市图书馆', cityId: 387, longitude: 120.0968, latitude: 30.8735 }
+    : undefined
+}
+
 function storedPost(ctx: ActionContext, projectId: string): StoredPost | undefined {
   return ctx.state.get(`addjob:post:${projectId}`) as StoredPost | undefined
 }
@@ -92,14 +102,6 @@ const actions: SampleActions = {
     return fail('岗位不存在')
   },
   'applypost/loadRecentApplyRecord.action': (fields) => ok(paged(recentApplications, fields, { pageSize: 5 })),
-  'post/LoadPostInfo.action': (fields) => {
-    const found = positions[fields.id ?? '']
-    if (found) return ok({ id: Number(fields.id), ...found })
-    const record = recentApplications.find((r) => String(r.postId) === fields.id)
-    return record
-      ? ok({ id: record.postId, name: record.postName, enterpriseName: record.enterpriseName, industryObjs: industryOf(11), floorSalary: 4000, upperSalary: 6000, location: '湖州市', street: '仁皇山路666号湖州市图书馆', cityId: 387, longitude: 120.0968, latitude: 30.8735 })
-      : fail('该职位已下线', 403)
-  },
   'common/loadIndustry.action': () => ok(industries),
   'xcx/student/practiceplan/independent/ApplyPost.action': (fields, ctx) => {
     const missing = REQUIRED.find((name) => (fields[name] ?? '') === '')

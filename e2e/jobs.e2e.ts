@@ -1,0 +1,104 @@
+// Job hunting in the development host and in a plain browser tab: the growth home's school post
+// opens the position detail, applying shows the follow prompt, the company block leads to the
+// company and on to one of its positions; a shared position link loads over HTTP.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { IPHONE_UA, startHarness, type Harness } from './harness'
+
+let h: Harness
+beforeAll(async () => {
+  h = await startHarness()
+})
+afterAll(async () => {
+  await h?.close()
+})
+beforeEach(() => h.resetServer())
+
+const NO_PLANS = { code: 200, msg: '', data: { page: 1, list: [], total: 0, maxPage: 1 } }
+
+describe('position and company detail in the app', () => {
+  it('school post → position → "投递简历" → follow prompt → company → a hot position', async () => {
+    await h.overrideAction('xcx/student/progress/ProjectList.action', NO_PLANS)
+    await h.openHost('#/growUp')
+    const dialogs: string[] = []
+    h.page.on('dialog', (d) => {
+      dialogs.push(d.message())
+      void d.dismiss()
+    })
+    const home = await h.topFrame()
+    await home.getByText('推荐本校合作企业的岗位，让实习更安心').waitFor()
+    await home.locator('.post-card', { hasText: '前端开发实习生' }).click()
+
+    const detail = await h.waitForScreen('positionDetails')
+    await detail.getByText('职位描述').waitFor()
+    expect(await h.title()).toBe('职位详情')
+    expect(h.serverLog('post/LoadPostInfo.action')[0].fields).toEqual({ id: '600' })
+    // A device without a stored token loses this first event and fetches the token for the next.
+    await h.waitForBridgeCall('sendDeviceToken')
+    await expect.poll(() => h.storeValue('appToken')).toBe('dev-device-token-0001')
+    expect(h.serverLog('behavior/Duration.action')).toEqual([])
+
+    expect(dialogs).toEqual([])
+    await detail.getByRole('button', { name: '投递简历' }).click()
+    const [apply] = await h.waitForAction('recruitment/applyPost.action')
+    expect(apply.fields).toEqual({ postId: '600' })
+    await detail.getByText('扫码关注，及时获得面试通知').waitFor()
+    await detail.getByText('不再提示').click()
+    await detail.getByRole('button', { name: '我知道了' }).click()
+    await detail.getByRole('button', { name: '已投递' }).waitFor()
+    await expect.poll(() => h.storeValue('showfollowXcx')).toBe('true')
+
+    await detail.locator('.company').click()
+    const company = await h.waitForScreen('companyDetails')
+    await company.getByText('详细信息').waitFor()
+    const [enter] = await h.waitForAction('behavior/Duration.action')
+    expect(enter.fields).toMatchObject({ eventId: '12', enterpriseId: '12', deviceId: 'dev-device-token-0001', topic: 'applyjob' })
+    expect(await h.title()).toBe('公司详情')
+    await company.getByText('公司照片：').waitFor()
+    expect(await company.locator('.photo').count()).toBe(6)
+    await company.getByRole('button', { name: '热招职位' }).click()
+    await company.locator('.post', { hasText: '测试开发实习生' }).click()
+    const next = await h.waitForScreen(/^positionDetails\?postid=605$/)
+    await next.getByText('测试开发实习生').first().waitFor()
+
+    // Leaving the company reports its stay.
+    await h.back()
+    await h.waitForScreen('companyDetails')
+    await h.back()
+    await expect.poll(() => h.serverLog('behavior/Duration.action').map((r) => r.fields.eventId)).toEqual(['12', '10', '11', '13'])
+    const leave = h.serverLog('behavior/Duration.action')[3].fields
+    expect(leave).toMatchObject({ enterpriseId: '12', deviceId: 'dev-device-token-0001' })
+    expect(Number(leave.duration)).toBeGreaterThanOrEqual(0)
+  })
+
+  it('"233" to applying offers "立即完善", which opens the resume home', async () => {
+    await h.openHost('#/positionDetails?postid=604')
+    const detail = await h.topFrame()
+    await detail.getByText('新媒体运营').first().waitFor()
+    await detail.getByRole('button', { name: '投递简历' }).click()
+    await detail.getByText('简历还不够完善，先去完善一下简历吧').waitFor()
+    await detail.getByRole('button', { name: '立即完善' }).click()
+    await h.waitForScreen('myresume')
+  })
+})
+
+describe('a shared position in a phone browser', () => {
+  it('loads over HTTP with its bars, and asks for Safari on an iOS in-app browser', async () => {
+    const page = await h.openBrowserPage('/pages/student.html#/positionDetails?isSharePage=true&postid=600', { userAgent: IPHONE_UA })
+    const dialogs: string[] = []
+    page.on('dialog', (d) => {
+      dialogs.push(d.message())
+      void d.dismiss()
+    })
+    await page.getByText('职位描述').waitFor()
+    expect(await page.title()).toBe('职位详情')
+    const [load] = await h.waitForAction('client/share/GetShareInformation!loadPostInfo.action')
+    expect([load.via, load.fields]).toEqual(['http', { id: '600' }])
+    await page.getByRole('button', { name: '下载APP' }).waitFor()
+    expect(await page.getByRole('button', { name: '投递简历' }).count()).toBe(0)
+    await page.getByRole('button', { name: '打开APP' }).click()
+    await page.getByText('点击右上角“...”，用Safari浏览器打开').waitFor()
+    expect(h.serverLog('behavior/Duration.action')).toEqual([])
+    expect(dialogs).toEqual([])
+  })
+})
