@@ -8,12 +8,12 @@ import { requestReply } from '../https'
 import { hasCode, isOk, toastFailure } from '../reply'
 import { showConfirmDialog } from '../ui'
 import type { ReplyEnvelope } from '../types'
+import type { Id } from '../values'
 
 export const APPLY_ACTION = 'recruitment/applyPost.action'
 export const RESUME_INCOMPLETE_CODE = 233
 export const COMPLETE_RESUME_TEXT = '立即完善'
 
-type Id = string | number
 
 export type ApplyOutcome =
   /** "200": `applyId` is the new application's id (the reply's `data`). */

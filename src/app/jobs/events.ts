@@ -6,6 +6,7 @@
 import { callNative, hasNativeBridge } from '../bridge'
 import { requestReply } from '../https'
 import { getText, save } from '../storage'
+import { isPresent, type Id } from '../values'
 
 export const BEHAVIOR_ACTION = 'behavior/Duration.action'
 export const AD_SLOT_STATISTIC_ACTION = 'post/GetFamousEntAdSlot!statistic.action'
@@ -31,7 +32,6 @@ export type BehaviorEventId = (typeof BehaviorEventId)[keyof typeof BehaviorEven
 
 export type BehaviorTopic = 'applyjob' | 'enterprise-speech'
 
-type Id = string | number
 
 /** The flat `param` of one usage event. */
 export interface BehaviorEvent {
@@ -99,10 +99,6 @@ export interface UsageEvents {
   sendAdSlotStatistic(statistic: { type: 11; dataJson: string } | { type: 9; dataId: Id }): Promise<void>
 }
 
-function present(value: Id | null | undefined): value is Id {
-  return value !== undefined && value !== null && value !== ''
-}
-
 export function buildBehaviorEvent(
   eventId: BehaviorEventId,
   deviceId: string,
@@ -112,8 +108,8 @@ export function buildBehaviorEvent(
 ): BehaviorEvent {
   const event: BehaviorEvent = { topic, eventId, source: 'app', type: 'student', deviceId, eventTime: now }
   if (extras.duration !== undefined) event.duration = extras.duration
-  if (present(extras.enterpriseId)) event.enterpriseId = extras.enterpriseId
-  if (present(extras.postId)) event.postId = extras.postId
+  if (isPresent(extras.enterpriseId)) event.enterpriseId = extras.enterpriseId as Id
+  if (isPresent(extras.postId)) event.postId = extras.postId as Id
   return event
 }
 

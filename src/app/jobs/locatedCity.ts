@@ -7,11 +7,13 @@ import { requestReply } from '../https'
 import { isOk, toastFailure } from '../reply'
 import { getJson, save, type LocatedCity } from '../storage'
 import type { ReplyEnvelope } from '../types'
+import { isPresent, valueText } from '../values'
 
 export const CITY_ID_ACTION = 'common/loadLocation!getCityId.action'
 
+/** A name or id the screens can use: present and not blank. */
 function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value).trim() !== ''
+  return isPresent(value) && valueText(value).trim() !== ''
 }
 
 /**

@@ -2,8 +2,7 @@
 // are shown as they come.
 
 import type { NamedOption } from '../types'
-
-type Id = string | number
+import type { Id } from '../values'
 
 /** One position, as `post/LoadPostInfo.action` and the share action answer it. */
 export interface PositionDetail {

@@ -1,4 +1,4 @@
-type Id = string | number
+import type { Id } from '@/app/values'
 
 /** One career talk, as `careertalk/LoadCareerTalkList.action` lists it. */
 export interface CareerTalkCardRecord {

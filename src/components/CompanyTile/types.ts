@@ -1,4 +1,4 @@
-type Id = string | number
+import type { Id } from '@/app/values'
 
 /** One company of `enterprise/getNewList.action` (the job home's company tab, the company results). */
 export interface CompanyTileRecord {

@@ -1,13 +1,11 @@
 import type { CompanyDetail } from '@/app/jobs'
+import { valueText as text } from '@/app/values'
 
 export const COMPANY_ACTION = 'enterprise/getInfo.action'
 export const HOT_POSITIONS_ACTION = 'post/getByEnterpriseId.action'
 /** Five lines of 28 px: an introduction this tall or taller folds. */
 export const INTRO_FOLD_HEIGHT = 140
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
-}
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v) => typeof v === 'string' && v !== '') : []
