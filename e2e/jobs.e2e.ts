@@ -102,3 +102,57 @@ describe('a shared position in a phone browser', () => {
     expect(dialogs).toEqual([])
   })
 })
+
+describe('company results, city choice and career talks', () => {
+  it('company results list the matching companies page by page and open one', async () => {
+    const search = { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null }
+    await h.openHost(`#/searchcompany?searchComparms=${encodeURIComponent(JSON.stringify(search))}`)
+    const frame = await h.topFrame()
+    await frame.getByText('“科技”的相关公司').waitFor()
+    expect(await h.title()).toBe('校招')
+    await expect.poll(() => frame.locator('.tlv_company_tile').count()).toBe(20)
+    await frame.locator('.tlv_company_tile').last().scrollIntoViewIfNeeded()
+    await frame.getByText('没有更多了').waitFor()
+    expect(await frame.locator('.tlv_company_tile').count()).toBe(23)
+    expect(h.serverLog('enterprise/getNewList.action').map((r) => r.fields)).toEqual([
+      { ...Object.fromEntries(Object.entries(search).map(([k, v]) => [k, v === null ? '' : String(v)])), page: '1' },
+      { ...Object.fromEntries(Object.entries(search).map(([k, v]) => [k, v === null ? '' : String(v)])), page: '2' },
+    ])
+    await frame.locator('.tlv_company_tile', { hasText: '星河数据' }).first().click()
+    const company = await h.waitForScreen(/^companyDetails\?comid=13$/)
+    await company.getByText('星河数据专注数据分析服务。').waitFor()
+    expect(await company.getByText('公司照片：').count()).toBe(0)
+  })
+
+  it('the city choice keeps the tapped city and closes', async () => {
+    await h.openHost('#/selectcity')
+    const frame = await h.topFrame()
+    await frame.locator('.province.active').waitFor()
+    await frame.locator('.province').nth(1).click()
+    const city = frame.locator('.city').first()
+    await city.waitFor()
+    const name = await city.innerText()
+    await city.click()
+    await expect.poll(async () => (await h.bridgeCalls('goback')).length).toBe(1)
+    const kept = JSON.parse(String(await h.storeValue('cityInfoSearched'))) as { searchcityName: string }
+    expect(kept.searchcityName).toBe(name)
+  })
+
+  it('career talks sign up and end with "我是有底线的"', async () => {
+    await h.openHost('#/xjhList')
+    const frame = await h.topFrame()
+    const first = frame.locator('.tlv_talk_card').nth(1)
+    await first.getByRole('button', { name: '立即报名' }).click()
+    await first.locator('.talk-signed', { hasText: '已报名' }).waitFor()
+    expect(h.serverLog('careertalk/CareerTalkSignUp.action').map((r) => r.fields)).toEqual([{ careerTalkId: '701' }])
+    await frame.locator('.tlv_talk_card').first().click()
+    await h.page.locator('[data-native-page="PreachMeetingDetail"]').waitFor()
+    await h.back()
+    // Coming back reloads from page 1: the sign-up stays.
+    await expect.poll(() => h.serverLog('careertalk/LoadCareerTalkList.action').filter((r) => r.fields.page === '1').length).toBe(2)
+    for (let i = 0; i < 3; i += 1) await frame.locator('.tlv_talk_card').last().scrollIntoViewIfNeeded()
+    await frame.getByText('我是有底线的').waitFor()
+    expect(await frame.locator('.tlv_talk_card').count()).toBe(23)
+    await frame.locator('.tlv_talk_card').nth(1).locator('.talk-signed').waitFor()
+  })
+})

@@ -15,16 +15,18 @@ export const BOTTOM_LINE_TEXT = '我是有底线的'
 
 /**
  * How a list ends: `noMore` reads LIST_END_TEXT, `bottomLine` reads BOTTOM_LINE_TEXT once more
- * than one page has been shown (a one-page list ends silently), `none` reads nothing.
+ * than one page has been shown (a one-page list ends silently), `noMoreAfterPages` reads
+ * LIST_END_TEXT under the same condition (the company lists), `none` reads nothing.
  */
-export type ListEnd = 'noMore' | 'bottomLine' | 'none'
+export type ListEnd = 'noMore' | 'bottomLine' | 'noMoreAfterPages' | 'none'
 
 /** The end text a finished list shows under the rule `end`; '' while it is not finished. */
 export function listEndText(list: Pick<PagedList<unknown>, 'isFinishedMore' | 'page'>, end: ListEnd = 'noMore'): string {
   if (!list.isFinishedMore.value || end === 'none') return ''
   if (end === 'noMore') return LIST_END_TEXT
   // `page` is the next page to ask: above 2 means at least two pages came.
-  return list.page.value > 2 ? BOTTOM_LINE_TEXT : ''
+  if (list.page.value <= 2) return ''
+  return end === 'bottomLine' ? BOTTOM_LINE_TEXT : LIST_END_TEXT
 }
 
 /**

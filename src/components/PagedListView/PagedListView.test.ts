@@ -54,6 +54,8 @@ describe('PagedListView: the end of the list', () => {
     ['noMore', 7, undefined, '没有更多了'],
     ['bottomLine', 3, undefined, ''],
     ['bottomLine', 7, undefined, '我是有底线的'],
+    ['noMoreAfterPages', 3, undefined, ''],
+    ['noMoreAfterPages', 7, undefined, '没有更多了'],
     ['none', 7, undefined, ''],
     ['noMore', 7, '到底了', '到底了'],
   ] as const)('end %s over %i items (fixed text %s) reads "%s" once finished', async (end, count, finishedText, text) => {
