@@ -1,6 +1,6 @@
 // Job channel samples: positions (one with every section, one with none, the growth home's school
 // posts and the own-post form's recent applications), their share page, applying ("200", and
-// "233" for position 604), collecting, the resume-match analysis, the student's job-hunt state
+// "233" for position 604), collecting, the student's job-hunt state
 // (a closed resume), companies with one and with six photos and their open positions, the
 // company list over two pages, and career talks in all three states with sign-up. Applications,
 // collections and sign-ups are kept for the server run.
@@ -146,13 +146,6 @@ const jobHuntState = (ctx: ActionContext) =>
     checkCompleteness: true,
   }
 
-/** Resume match per position: 600 fits well, 601 needs a better resume, 602 fits very well. */
-const MATCH: Record<string, { completenessSum: number; score: number }> = {
-  '600': { completenessSum: 75, score: 4 },
-  '601': { completenessSum: 55, score: 2 },
-  '602': { completenessSum: 80, score: 6 },
-}
-
 const actions: SampleActions = {
   'post/LoadPostInfo.action': (f, ctx) => {
     const found = positionDetail(ctx, f.id ?? '') ?? ownPostPosition(f.id ?? '')
@@ -180,8 +173,6 @@ const actions: SampleActions = {
     ctx.state.delete(`jobs:collected:${f.postId}`)
     return ok(null)
   },
-  'account/TalentCompleteness.action': (f, ctx) =>
-    ctx.signedIn ? ok(MATCH[f.postId ?? ''] ?? { completenessSum: 70, score: 1 }) : fail(NOT_SIGNED_IN, 205),
   'talents/JobHuntCheck.action': (_f, ctx) => (ctx.signedIn ? ok(jobHuntState(ctx)) : fail(NOT_SIGNED_IN, 205)),
 
   'enterprise/getInfo.action': (f, ctx) => {

@@ -166,7 +166,8 @@ const honours = pictureActions('certDatas', 'url', 6)
 const works = pictureActions('workShowDatas', 'url', 6)
 
 /** Match levels of the sample positions; any other position matches at level 2. */
-const matchScores: Record<string, number> = { '1001': 5, '1002': 3 }
+// 600 and 602 are job samples (samples/jobs.ts): a good and a very good match.
+const matchScores: Record<string, number> = { '1001': 5, '1002': 3, '600': 4, '602': 6 }
 
 /** An id field that names no entry: the add of a new one. */
 const isNew = (id: string | undefined) => id === undefined || id === '' || id === 'null' || id === 'undefined'
