@@ -103,10 +103,7 @@ export function fitContentImages(html: unknown, form: ContentFit = 'full'): stri
   return holder.innerHTML
 }
 
-/** Text shown as text: the five markup characters escaped. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
-}
+export { escapeHtml } from './escape'
 
 function apply(el: HTMLElement, value: unknown): void {
   const html = sanitizeHtml(value)

@@ -3,7 +3,7 @@
 // pictures once sent; the server stores the pictures inside the text's markup.
 
 import { AppConfig, staticImage } from '@/app/config'
-import { escapeHtml } from '@/app/sanitize'
+import { escapeHtml } from '@/app/escape'
 
 export interface EmojiEntry {
   /** The character, one code point outside the basic plane (two UTF-16 units). */
