@@ -66,6 +66,10 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/practiceReportIndex': { model: { planId: 101, hasReport: 0, reportStartDate: '2026-05-01', reportEndDate: '2026-06-30' } },
   'student#/practiceReportSuccess': { model: { planId: 101, hasReport: 1, reportReviewStatus: '已通过', reportCommitTime: '2026-05-20 10:00', reportReviewScore: '优秀', reportReviewStatusDesc: '内容完整', reportReviewer: '王老师', reportReviewTime: '2026-05-22 09:00' } },
   'student#/questionnaire': { token: 'tq-open' },
+  'student#/testresult': { id: 11 },
+  'student#/whereindex': { id: '080902', name: '软件工程' },
+  'student#/wheresecond': { id: 1, professid: '080902' },
+  'student#/wherethird': { id: 301 },
   'student#/insuranceOrder': { msgId: 'ins-group' },
   'index#/insuranceOrder': { msgId: 'ins-group' },
 }
