@@ -120,6 +120,7 @@ describe('test result: loading', () => {
     expect(shownPositions(wrapper)).toEqual([])
     expect(wrapper.find('.test-result__more').exists()).toBe(false)
     expect(wrapper.find('.test-result__time').text()).toContain('2026-12-01')
+    expect(wrapper.find('.test-result__title').text()).toBe(text.startsWith('{not') ? '' : '公关(ENFP)')
     expect(paths()).toHaveLength(3)
   })
 
