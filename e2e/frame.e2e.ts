@@ -28,15 +28,17 @@ describe('student page in the development host', () => {
     await frame.getByText('此页面不存在......').waitFor()
   })
 
+  // The host hands the bridge over only after the page has run, by one flavour's path alone: the
+  // request goes out only if the page waited for the bridge the way its flavour delivers it.
   it('the Android flavour gets the bridge through the ready event', async () => {
-    await h.openHost('#/', { userAgent: ANDROID_UA })
+    await h.openHost('#/', { userAgent: ANDROID_UA, lateBridge: true })
     const frame = await h.topFrame()
     await frame.getByText('hello 这里是student H5').waitFor()
     await h.waitForAction('client/activity/LoadActivityList!detail.action')
   })
 
   it('the iOS flavour: callbacks queued before the bridge exists run once the host answers', async () => {
-    await h.openHost('#/', { userAgent: IPHONE_UA })
+    await h.openHost('#/', { userAgent: IPHONE_UA, lateBridge: true })
     await (await h.topFrame()).getByText('hello 这里是student H5').waitFor()
     await h.waitForAction('client/activity/LoadActivityList!detail.action')
   })

@@ -53,6 +53,11 @@ export interface OpenOptions {
   signedOut?: boolean
   /** The host page's key-value store before the first screen opens. */
   store?: Record<string, unknown>
+  /**
+   * The host gives each frame the bridge only after its page has run, by the flavour's path
+   * alone (the ready event for Android, the waiting callbacks for iOS).
+   */
+  lateBridge?: boolean
 }
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -174,7 +179,10 @@ export async function startHarness(): Promise<Harness> {
       const page = await newPage(options)
       current = page
       const hash = route.startsWith('#') ? route : `#/${route.replace(/^\/+/, '')}`
-      const query = options.page ? `?page=${encodeURIComponent(options.page)}` : ''
+      const params = new URLSearchParams()
+      if (options.page) params.set('page', options.page)
+      if (options.lateBridge) params.set('bridge', 'late')
+      const query = params.size ? `?${params}` : ''
       await page.goto(`${server.url}host/${query}${hash}`)
       await page.waitForFunction(() => 'tolvaneHost' in window)
       return page

@@ -64,6 +64,8 @@ const stack = new ScreenStack({
   natives: nativeHandlers(ctx),
   onChange: () => redraw(),
   nativePanel: (screen) => nativePanel(ctx, screen),
+  // ?bridge=late: the bridge comes only after each frame's page has run (flavour tests).
+  lateBridge: new URLSearchParams(location.search).get('bridge') === 'late',
 })
 ctx.stack = stack
 

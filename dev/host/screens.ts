@@ -83,6 +83,12 @@ export interface StackOptions {
   natives: Record<string, NativeHandler>
   onChange: () => void
   nativePanel: (screen: Screen) => HTMLElement
+  /**
+   * Deliver the bridge only once the frame's page has run (as a slow web view does), by its
+   * flavour alone: Android gets the ready event, iOS has its waiting callbacks run. The page
+   * then works only if its own waiting path does.
+   */
+  lateBridge?: boolean
 }
 
 export class ScreenStack {
@@ -220,6 +226,19 @@ export class ScreenStack {
 
   /** Gives the frame's document the bridge as soon as it exists (before its scripts run). */
   private watch(screen: Screen, iframe: HTMLIFrameElement): void {
+    if (this.options.lateBridge) {
+      // Once the screen has drawn (its first calls are waiting by then), and a moment later.
+      const late = setInterval(() => {
+        const w = iframe.contentWindow as BridgeWindow | null
+        if (screen.closed) clearInterval(late)
+        if (screen.closed || !w || w.location.href === 'about:blank' || !w.document.body?.innerText.trim()) return
+        clearInterval(late)
+        setTimeout(() => {
+          if (!screen.closed) this.install(screen, w, /Android|Adr/.test(navigator.userAgent) ? 'android' : 'ios')
+        }, 100)
+      }, 20)
+      return
+    }
     const tryInstall = (): boolean => {
       if (screen.closed) return true
       try {
@@ -241,7 +260,8 @@ export class ScreenStack {
     })
   }
 
-  private install(screen: Screen, w: BridgeWindow): void {
+  /** `only` delivers the bridge by one flavour's path alone (late delivery); else by every path. */
+  private install(screen: Screen, w: BridgeWindow, only?: 'android' | 'ios'): void {
     if (w.__tolvaneHostScreen !== undefined) {
       // The frame was reloaded: its earlier handlers are gone with the old document.
       screen.handlers.clear()
@@ -259,9 +279,9 @@ export class ScreenStack {
       delete w.WVJBCallbacks
       for (const callback of waiting) callback(bridge)
     }
-    drain()
-    w.document.dispatchEvent(new (w as unknown as typeof globalThis).Event(BRIDGE_READY_EVENT))
-    w.document.addEventListener('DOMContentLoaded', drain)
+    if (only !== 'android') drain()
+    if (only !== 'ios') w.document.dispatchEvent(new (w as unknown as typeof globalThis).Event(BRIDGE_READY_EVENT))
+    if (!only) w.document.addEventListener('DOMContentLoaded', drain)
   }
 
   private dispatch(screen: Screen, name: string, data: Record<string, unknown>, reply: ReplyFn): void {

@@ -8,6 +8,7 @@ import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type R
 import { AppConfig, staticImage } from './config'
 import { encodeQuery, routeUrl, type QueryValue } from './jump'
 import { browserPlatform } from './platform'
+import { useScreenTimers } from './screenTimers'
 
 /** The browser link of a route of the student page: APPHTTP + "pages/student.html#/" + route and query. */
 export function sharePageUrl(route: string, query: Record<string, QueryValue> = {}): string {
@@ -173,12 +174,9 @@ export function useShareLanding(
   const showZZ = ref(false)
   const navigate = options.navigate ?? leavePage
   const userAgent = options.userAgent ?? (() => navigator.userAgent)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-
-  const cancelTimers = () => {
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  }
+  // The market timer stops with the screen (unmount) and whenever the page is hidden.
+  const timers = useScreenTimers()
+  const cancelTimers = () => timers.stop()
   const onHidden = () => {
     if (document.visibilityState === 'hidden') cancelTimers()
   }
@@ -190,7 +188,6 @@ export function useShareLanding(
     window.addEventListener('pagehide', cancelTimers)
   })
   onBeforeUnmount(() => {
-    cancelTimers()
     document.removeEventListener('visibilitychange', onHidden)
     window.removeEventListener('pagehide', cancelTimers)
   })
@@ -208,15 +205,13 @@ export function useShareLanding(
           showZZ.value = true
         },
         startMarketTimer: (run) => {
-          const timer = setTimeout(() => {
-            timers.delete(timer)
+          timers.later(() => {
             try {
               run()
             } catch {
               // as above: a failed location change is ignored
             }
           }, MARKET_FALLBACK_DELAY)
-          timers.add(timer)
         },
       })
     },

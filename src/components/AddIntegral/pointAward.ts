@@ -6,6 +6,7 @@ import { h, onBeforeUnmount, reactive, render, toValue, type MaybeRefOrGetter } 
 import { requestReply } from '@/app/https'
 import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
+import { useScreenTimers } from '@/app/screenTimers'
 import AddIntegral from './AddIntegral.vue'
 import { GoldType } from './gold'
 import { isSetFlagOrTrueText, type Id } from '@/app/values'
@@ -114,7 +115,8 @@ export function usePointAward(
     [PointTaskId.browse]: true,
     [PointTaskId.share]: true,
   })
-  let alive = true
+  // An entry check answering after the screen closed changes nothing.
+  const life = useScreenTimers()
   const postId = () => toValue(options.postId)
 
   async function awardIfDue(kind: AwardKind): Promise<boolean> {
@@ -127,10 +129,7 @@ export function usePointAward(
     if (taskId === PointTaskId.share) void awardIfDue('share')
   }
   setPointsOverlayHook(shareHook)
-  onBeforeUnmount(() => {
-    alive = false
-    setPointsOverlayHook(undefined)
-  })
+  onBeforeUnmount(() => setPointsOverlayHook(undefined))
 
   return {
     overlay: pointsOverlay,
@@ -140,7 +139,7 @@ export function usePointAward(
       await Promise.all(
         taskIds.map(async (taskId) => {
           const answer = await taskCompleted(taskId, options.checkWithPostId === false ? undefined : postId())
-          if (alive && answer !== undefined) done[taskId] = answer
+          if (!life.closed && answer !== undefined) done[taskId] = answer
         }),
       )
     },

@@ -58,13 +58,14 @@ export function useCommentInput() {
     },
     /**
      * Posts a draft with `post` (given the text and the reply target). A second send while one
-     * is on its way is ignored; the typed text goes only with a "200" reply.
+     * is on its way is ignored (it gives 'busy', so the caller shows no failure for it); the typed
+     * text goes only with a "200" reply.
      */
     async send(
       draft: CommentDraft,
       post: (text: string, target: ReplyTarget) => Promise<ReplyEnvelope | undefined>,
-    ): Promise<ReplyEnvelope | undefined> {
-      if (sending.value) return undefined
+    ): Promise<ReplyEnvelope | undefined | 'busy'> {
+      if (sending.value) return 'busy'
       sending.value = true
       try {
         const reply = await post(draft.text, target.value)

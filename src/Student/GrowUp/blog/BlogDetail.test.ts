@@ -4,6 +4,7 @@ import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { CommentContainer } from '@/components/CommentContainer'
 import { ItemHeaderContainer } from '@/components/ItemHeaderContainer'
+import { listEndInView } from '@/testing/listEnd'
 import BlogDetail from './BlogDetail.vue'
 
 vi.mock('@/app/ui', () => ({
@@ -176,6 +177,28 @@ describe('BlogDetail: withdraw and edit', () => {
 })
 
 describe('BlogDetail: comments', () => {
+  // A journal with few comments (one page, finished, its end in view) used to freeze after the
+  // reload that follows a sent comment: the list asked for more while the reload ran, forever.
+  it.each([0, 1, 3])('with %i comments on one page, each sent comment reloads page 1 with exactly one request', async (count) => {
+    listEndInView()
+    const few = Array.from({ length: count }, (_, i) => ({ id: 20 + i, commentId: 200 + i, commentUsername: '周子航', commentBody: `第${i + 1}条` }))
+    const { native, container, wrapper } = await open('id=7002', journal(), (n) =>
+      n.answerRequest(LIST, { code: 200, data: { page: 1, list: few, total: count, MaxPage: 1 } }),
+    )
+    expect(native.requests(LIST)).toHaveLength(1)
+    for (const [sent, text] of ['第一条评论', '第二条评论'].entries()) {
+      native.answerRequest(LIST, { code: 200, data: { page: 1, list: [...few, { id: 90 + sent, commentUsername: '我', commentBody: text }], total: count + 1, MaxPage: 1 } })
+      container.vm.$emit('show-input')
+      await flushPromises()
+      await wrapper.find('textarea').setValue(text)
+      await wrapper.find('.tlv_answer_tool_send').trigger('click')
+      await flushPromises()
+      expect(native.requests(LIST)).toHaveLength(sent + 2)
+      expect(wrapper.findAll('.tlv_comment_text').map((t) => t.text()).at(-1)).toBe(text)
+    }
+    expect(native.requests(COMMENT)).toHaveLength(2)
+  })
+
   it('sends a new comment to the comment action and a reply with commentId to the reply action', async () => {
     const { native, container, wrapper } = await open('id=7', journal())
     container.vm.$emit('show-input')

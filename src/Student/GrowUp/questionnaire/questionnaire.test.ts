@@ -67,6 +67,21 @@ describe('questionnaire: opening and the code gate', () => {
     expect(w.text()).not.toContain('13912345678')
   })
 
+  it.each([
+    ['an empty or unreadable reply', { code: undefined, msg: undefined, data: undefined }, '请求失败，请稍后重试'],
+    ['code "500" with its msg', { code: '500', msg: '问卷已关闭', data: null }, '问卷已关闭'],
+    ['"200" without data', { code: 200, msg: '', data: null }, '请求失败，请稍后重试'],
+  ])('a load answered with %s says so in place of the page, never a blank page or the gate', async (_case, reply, text) => {
+    answers['evaluate/EvaluateLoadData.action'] = () => {
+      if (reply.code === 200) return reply as ReplyEnvelope
+      throw reply
+    }
+    const w = await open()
+    expect(w.find('.q_failed').text()).toBe(text)
+    expect(w.find('.q_gate').exists()).toBe(false)
+    expect(w.find('.q_submit_bar').exists()).toBe(false)
+  })
+
   it('a refused token: one toast, no gate and no submit bar', async () => {
     answers['evaluate/EvaluateLoadData.action'] = () => new Error('问卷链接无效')
     answers['evaluate/LoadAchievementItem.action'] = () => ({ code: 200, msg: '', data: { mode: 'X', items: [] } })

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import * as ui from '@/app/ui'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
@@ -99,11 +100,21 @@ describe('enrolment list', () => {
   })
 
   it.each([
-    ['no plans at all', [{ page: 1, maxPage: 1, total: 0, list: [] }] as const],
-    ['a failed first page', ['fail'] as const],
-  ])('%s shows the empty state', async (_name, pages) => {
-    const { wrapper } = await open([...pages])
+    ['no plans at all', { code: 200, data: { page: 1, maxPage: 1, total: 0, list: [] } }, []],
+    ['"200" with data null', { code: 200, msg: '', data: null }, []],
+    ['an empty reply', '', ['请求失败，请稍后重试']],
+    ['null', null, ['请求失败，请稍后重试']],
+    ['malformed text', '{"code":200,', ['请求失败，请稍后重试']],
+    ['code "500" with its msg', { code: '500', msg: '计划已关闭', data: null }, ['计划已关闭']],
+  ])('a first page answered with %s shows the empty state (and the failure), never a blank page', async (_name, reply, toasts) => {
+    const toast = vi.spyOn(ui, 'showToast')
+    const fake = installFakeNative()
+    fake.answerRequest(PLANS, () => reply)
+    fake.answerRequest(POSTS, { code: 200, data: { list: [] } })
+    const { wrapper } = await mountScreen(enrolllist, '/enrolllist')
+    await flushPromises()
     expect(wrapper.find('.empty').text()).toContain('暂无相关实习计划')
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 
   it('a failed later page keeps the plans shown and waits for a tap on the retry line', async () => {
