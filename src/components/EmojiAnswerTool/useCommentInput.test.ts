@@ -21,7 +21,7 @@ describe('useCommentInput', () => {
     const post = vi.fn(() => new Promise<ReplyEnvelope | undefined>((r) => (answer = r)))
     const first = draft()
     const pending = input.send(first, post)
-    expect(await input.send(draft(), post)).toBeUndefined()
+    expect(await input.send(draft(), post)).toBe('busy')
     expect(post).toHaveBeenCalledTimes(1)
     answer({ code: 500, msg: 'no', data: null })
     await pending
