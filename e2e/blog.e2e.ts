@@ -149,9 +149,10 @@ describe('trainer questionnaire in a plain browser tab', () => {
     expect(h.serverLog('evaluate/EvaluateStudent.action')).toHaveLength(1)
   })
 
-  it('a refused token shows its message and no gate', async () => {
+  it('a refused token shows its message in place of the page (and in a toast), and no gate', async () => {
     const page = await h.openBrowserPage('/pages/student.html#/questionnaire?token=nope')
-    await page.getByText('问卷链接无效或已过期').waitFor()
+    await page.locator('.q_failed', { hasText: '问卷链接无效或已过期' }).waitFor()
+    await page.locator('.van-toast', { hasText: '问卷链接无效或已过期' }).waitFor()
     expect(await page.locator('.q_gate').count()).toBe(0)
     expect(await page.getByRole('button', { name: '提交评价' }).count()).toBe(0)
   })
