@@ -14,7 +14,8 @@ async function rulesHit(filePath: string, code: string): Promise<string[]> {
 const SCREEN = 'src/Student/Planted/planted.vue'
 const vue = (script: string, template = '<div></div>') => `<script setup lang="ts">\n${script}\n</script>\n<template>\n  ${template}\n</template>\n`
 
-describe('lint rules of the shared pieces', () => {
+// The first lint loads the parsers and the whole config: slow on a busy machine.
+describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
   it.each([
     ['native.requestUrl in a screen', SCREEN, vue("import { native } from '@/app/bridge'\nvoid native.requestUrl({ url: 'a', loading: false, login: false })"), 'no-restricted-syntax'],
     ['parseReply in a component', 'src/components/Planted/usePlanted.ts', "import { parseReply } from '@/app/bridge'\nexport const read = parseReply\n", 'no-restricted-syntax'],
