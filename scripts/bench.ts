@@ -72,6 +72,9 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/wherethird': { id: 301 },
   'student#/insuranceOrder': { msgId: 'ins-group' },
   'index#/insuranceOrder': { msgId: 'ins-group' },
+  'student#/positionDetails': { postid: 600 },
+  'student#/companyDetails': { comid: 12 },
+  'student#/searchcompany': { searchComparms: { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null } },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */
