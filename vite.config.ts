@@ -34,7 +34,11 @@ export default defineConfig({
     }),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // qs's bookkeeping of the objects it walks, without the package's old-engine fallbacks.
+      'side-channel': fileURLToPath(new URL('./src/app/sideChannel.ts', import.meta.url)),
+    },
   },
   build: {
     outDir: 'dist',

@@ -15,6 +15,7 @@
 //   BENCH_ROUTES  a regular expression over "page#/route" (the floor is always measured)
 //   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
 //                 9 Mbit/s); 0 or unset measures on loopback
+//   BENCH_FILES   1 lists, under the table, the files counted for each row
 // The host page loads unthrottled in a fresh browser context for each opening; then the CPU (and
 // the network, with BENCH_RTT) is throttled and the host opens the measured frame.
 // It prints a table; it is a benchmark, not a test.
@@ -314,6 +315,12 @@ async function main(): Promise<void> {
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
   for (const row of rows) console.log(line(row))
+  if (process.env.BENCH_FILES === '1') {
+    for (const [i, target] of list.entries()) {
+      const gz = (f: string) => kb(gzipSync(readFileSync(f), { level: 9 }).length)
+      console.log(`\n${target.label}: ${files[i].map((f) => `${relative(dist, f).replace(/^assets\//, '')} ${gz(f)}`).join(', ')}`)
+    }
+  }
   if (missing) console.log(`\n${missing} routes have no screen yet and are not measured.`)
 }
 

@@ -2,7 +2,8 @@
 // talk to the server through the native part, do not carry it in their first chunk.
 
 import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import qs from 'qs'
+// Only the encoder: the parser would come along with the whole module.
+import stringify from 'qs/lib/stringify'
 
 export type Prepare = (config: InternalAxiosRequestConfig & { showLoading?: boolean }) => void
 
@@ -18,7 +19,7 @@ export function createTransport(baseURL: string, prepare: Prepare, adapter?: Axi
   instance.interceptors.request.use((config) => {
     prepare(config)
     if (config.method === 'get') config.params = { ...(config.params as object), _: Date.now() }
-    else if (config.data && typeof config.data === 'object') config.data = qs.stringify(config.data)
+    else if (config.data && typeof config.data === 'object') config.data = stringify(config.data)
     return config
   })
   return instance
