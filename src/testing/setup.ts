@@ -22,3 +22,7 @@ afterEach(() => {
   delete w.WVJBCallbacks
   document.body.innerHTML = ''
 })
+
+// A windowed list loads the code of its rows on first use; loaded here already, the rows are
+// drawn by the time a test's flushPromises() returns, as the list's other content is.
+if (hasDom) await import('@/components/PagedListView/WindowedRows.vue')

@@ -13,6 +13,7 @@
 import { addJournalComment, deleteComment, journalCommentLists, SELF } from './comments'
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 import { shareCount } from './sharing'
+import { LONG_FEED } from './growUp'
 
 interface SampleJournal {
   blogId: number
@@ -111,15 +112,20 @@ function journals(ctx: ActionContext): Map<string, SampleJournal> {
   return all
 }
 
-// The growth home's local-channel feed lists journals 900–922: each opens as another student's
-// journal like 7001, with its own (at first empty) comment list.
-const FEED_JOURNALS = /^9(?:[01]\d|2[0-2])$/
+// The growth home's local-channel feed lists journals 900–922 (900 up to 900 + N + 9 for a long
+// feed): each opens as another student's journal like 7001, with its own (at first empty)
+// comment list.
+function isFeedJournal(ctx: ActionContext, id: string): boolean {
+  const n = Number(id)
+  const count = Math.max(23, (Number(ctx.state.get(LONG_FEED)) || 0) + 10)
+  return /^\d+$/.test(id) && n >= 900 && n < 900 + count
+}
 
 function journal(ctx: ActionContext, id: string | undefined): SampleJournal | undefined {
   if (id === undefined) return undefined
   const all = journals(ctx)
   const known = all.get(id)
-  if (known || !FEED_JOURNALS.test(id)) return known
+  if (known || !isFeedJournal(ctx, id)) return known
   const model = all.get('7001') as SampleJournal
   const n = Number(id)
   const feedJournal: SampleJournal = {

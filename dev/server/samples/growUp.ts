@@ -184,13 +184,18 @@ const journalCategories = {
   ],
 }
 
+/** The state key of a long feed: its value N makes the feed N + 10 journals, N of them on page 1. */
+export const LONG_FEED = 'growUp:longFeed'
+
 function journalFeed(ctx: ActionContext, fields: Record<string, string>) {
   const kind = fields.industryId ? `industry${fields.industryId}` : `type${fields.type ?? -1}`
   if (fields.industryId === '12') return []
-  return Array.from({ length: 23 }, (_, i) => ({
+  const long = Number(ctx.state.get(LONG_FEED)) || 0
+  return Array.from({ length: long ? long + 10 : 23 }, (_, i) => ({
     blogId: 900 + i,
     blogTitle: `${kind} 第${i + 1}篇实习日志`,
-    blogBody: '今天跟着导师熟悉了项目的代码结构，完成了两个小需求。',
+    // Every fourth body runs past the card's four lines (its "全文" marker).
+    blogBody: '今天跟着导师熟悉了项目的代码结构，完成了两个小需求。'.repeat(i % 4 === 3 ? 8 : 1),
     blogImgs: i % 3 === 0 ? [picture(ctx, 'blog1.png')] : [],
     labels: [{ name: ['日志', '周志', '月志'][i % 3] }],
     blogUserPraise: false,
@@ -225,7 +230,11 @@ const actions: SampleActions = {
   'dunmere/IndexOption!v2.action': () => ok(journalCategories),
   'dunmere/GetNewList.action': (fields, ctx) => {
     const all = journalFeed(ctx, fields)
-    const page = paged(all, fields)
+    // A long feed (LONG_FEED): the grown feed as page 1, then one page of 10.
+    const long = Number(ctx.state.get(LONG_FEED)) || 0
+    const asked = Number(fields.page) || 1
+    const longPage = { page: asked, list: asked === 1 ? all.slice(0, long) : asked === 2 ? all.slice(long) : [], total: all.length, maxPage: 2 }
+    const page = long ? longPage : paged(all, fields)
     if (page.list.length === 0) return fail('没有更多数据', 404, { page: page.page })
     return ok(page)
   },

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePagedList, type ListEnd, type PagedList } from '@/app/paging'
@@ -169,5 +169,81 @@ describe('PagedListView: pull-to-refresh', () => {
     expect(pull.props('modelValue')).toBe(false)
     expect(rows()).toEqual(['9'])
     expect(fetch).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('PagedListView: windowed', () => {
+  // jsdom lays nothing out: each row is 100 px high, the scrolling box 600 px at the top of the
+  // window, and the list starts at the top of what scrolls it.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('windowed-row') ? 100 : this.classList.contains('box') ? 600 : 0
+    })
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      return this.classList.contains('box') ? 600 : 0
+    })
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const box = this.closest<HTMLElement>('.box')
+      const height = this === box ? 600 : 0
+      const top = this === box ? 0 : box ? -box.scrollTop : -window.scrollY
+      return { top, bottom: top + height, left: 0, right: 375, width: 375, height, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 })
+  })
+  afterEach(() => {
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 })
+  })
+
+  /** A windowed list of 1,000 numbers (one page) placed in a scrolling box, or on the page. */
+  async function mountWindowed(inBox = false) {
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch: async (page) => pagesOf(1000, 1000)(page) })
+        void paged.refresh()
+        const list = () =>
+          h(PagedListView, { list: paged, windowed: true, rowKey: (n: unknown) => `n${String(n)}`, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
+        return () => (inBox ? h('div', { class: 'box', style: 'overflow-y: auto; height: 600px' }, [list()]) : list())
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await flushPromises()
+    await flushPromises()
+    const rows = () => wrapper.findAll('.row').map((r) => Number(r.text()))
+    return { wrapper, rows }
+  }
+
+  /** Scrolls `target` (the page by default) to `top` as a finger would, and lets the rows follow. */
+  async function scrollTo(top: number, target: HTMLElement | Window = window) {
+    if (target === window) Object.defineProperty(window, 'scrollY', { configurable: true, value: top })
+    else (target as HTMLElement).scrollTop = top
+    target.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+  }
+
+  it('draws only the rows near the view of the page, and follows the scroll to the end and back', async () => {
+    const { wrapper, rows } = await mountWindowed()
+    expect(rows()[0]).toBe(1)
+    expect(rows().length).toBeLessThan(30)
+    // The box keeps the whole list's height, so the list's end stays where it would be.
+    expect(wrapper.find('.windowed-rows').attributes('style')).toContain('height: 100000px')
+    await scrollTo(99000)
+    expect(rows()).toContain(1000)
+    expect(rows()).not.toContain(1)
+    expect(rows().length).toBeLessThan(30)
+    await scrollTo(0)
+    expect(rows()[0]).toBe(1)
+  })
+
+  it('in a scrolling box follows that box, not the page', async () => {
+    const { wrapper, rows } = await mountWindowed(true)
+    const box = wrapper.find('.box').element as HTMLElement
+    expect(rows()[0]).toBe(1)
+    await scrollTo(50000)
+    expect(rows()[0]).toBe(1)
+    await scrollTo(50000, box)
+    expect(rows()).toContain(501)
+    expect(rows()).not.toContain(1)
+    expect(rows().length).toBeLessThan(20)
   })
 })
