@@ -37,7 +37,7 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       // qs's bookkeeping of the objects it walks, without the package's old-engine fallbacks.
-      'side-channel': fileURLToPath(new URL('./src/app/sideChannel.ts', import.meta.url)),
+      'side-channel': fileURLToPath(new URL('./src/app/sideChannel.cjs', import.meta.url)),
     },
   },
   build: {

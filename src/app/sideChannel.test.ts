@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { createRequire } from 'node:module'
-import getSideChannel from './sideChannel'
 
-const original = createRequire(import.meta.url)('side-channel') as typeof getSideChannel
+interface SideChannel {
+  assert(key: unknown): void
+  delete(key: unknown): boolean
+  get(key: unknown): unknown
+  has(key: unknown): boolean
+  set(key: unknown, value: unknown): void
+}
+const load = (path: string) => createRequire(import.meta.url)(path) as () => SideChannel
+const original = load('side-channel')
+const getSideChannel = load('./sideChannel.cjs')
 
 describe('the side channel that qs uses, as the package answers', () => {
   it.each([
@@ -14,7 +22,7 @@ describe('the side channel that qs uses, as the package answers', () => {
     ['undefined', undefined],
   ])('keeps %s as a key: set, get, has, delete, assert', (_kind, key) => {
     const answers = [original, getSideChannel].map((make) => {
-      const channel = make<unknown, number>()
+      const channel = make()
       const seen: unknown[] = [channel.has(key), channel.get(key), channel.delete(key)]
       channel.set(key, 1)
       seen.push(channel.has(key), channel.get(key))

@@ -33,6 +33,12 @@ describe('ClampedHtml', () => {
     if (shown) expect(wrapper.get('.full-marker').text()).toBe('... 全文')
   })
 
+  it('a card taken away before its first measure measures nothing (a row scrolled out of a windowed list)', async () => {
+    const wrapper = mountText({ html: linesOfText(9), lines: 8 })
+    wrapper.unmount()
+    await flushPromises()
+  })
+
   it('a text without the marker never shows it', async () => {
     const wrapper = mountText({ html: linesOfText(5), lines: 2, marker: false })
     await nextTick()

@@ -1,21 +1,13 @@
 // Stands in for the `side-channel` package inside the build (see vite.config.ts): qs keeps the
 // objects it is walking there. The package carries fallbacks for engines without WeakMap and an
 // object printer for its error message, about 11 KiB gzip on every screen that speaks HTTP; the
-// web views all have WeakMap and Map.
+// web views all have WeakMap and Map. CommonJS, as qs requires it.
 
-export interface SideChannel<K = unknown, V = unknown> {
-  assert(key: K): void
-  delete(key: K): boolean
-  get(key: K): V | undefined
-  has(key: K): boolean
-  set(key: K, value: V): void
-}
-
-export default function getSideChannel<K = unknown, V = unknown>(): SideChannel<K, V> {
-  const objects = new WeakMap<object, V>()
-  const others = new Map<unknown, V>()
-  const store = (key: K): Map<unknown, V> => (key !== null && (typeof key === 'object' || typeof key === 'function') ? (objects as unknown as Map<unknown, V>) : others)
-  const channel: SideChannel<K, V> = {
+module.exports = function getSideChannel() {
+  const objects = new WeakMap()
+  const others = new Map()
+  const store = (key) => (key !== null && (typeof key === 'object' || typeof key === 'function') ? objects : others)
+  const channel = {
     assert(key) {
       if (!channel.has(key)) throw new TypeError('Side channel does not contain the given key')
     },
