@@ -4,7 +4,7 @@
 
 import { requestReply } from './https'
 import { isOk } from './reply'
-import { optionList } from '@/components/PickerSheet/options'
+import { optionList } from '@/components/PickerSheet'
 import type { NamedOption } from './types'
 
 export const DEGREE_ACTION = 'common/loadEducation.action'
