@@ -72,7 +72,8 @@ describe('My points: loading', () => {
     expect(fake.requests().map((r) => r.url)).toEqual([A.showPractice])
     expect(fake.requests(A.showPractice)[0]).toMatchObject({ loading: true, login: false })
     expect(fake.callsOf('getAppStorage').map((c) => c.key).sort()).toEqual(['activate', 'integralGuid1'])
-    expect(wrapper.find('.top').exists()).toBe(false)
+    // The band is drawn at once; the blocks and lists wait for the first list.
+    expect([wrapper.find('.top .balance').text(), wrapper.find('.day-sign').exists(), wrapper.find('.tabs').exists()]).toEqual(['0', false, false])
 
     await show()
     expect(fake.requests(A.balance)).toEqual([{ url: A.balance, loading: true, login: false, param: {} }])
@@ -103,7 +104,7 @@ describe('My points: loading', () => {
     fake.answerRequest(A.taskList, { code: 500, msg: '任务读取失败', data: null })
     await show()
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0]).sort()).toEqual(['任务读取失败', '余额读取失败'])
-    expect(wrapper.find('.top').exists()).toBe(false)
+    expect([wrapper.find('.day-sign').exists(), wrapper.find('.tabs').exists()]).toEqual([false, false])
     fake.answerRequest(A.taskList, { code: 200, data: { data: [daily('浏览岗位')], todayPoint: 0 } })
     await show()
     expect(wrapper.find('.balance').text()).toBe('0')
