@@ -1,7 +1,7 @@
 // What every community composer shares besides its fields: the picture list filled through the
 // native picker, the send guard of a publish, and the length rule of the emoji keyboard.
 
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { native } from '@/app/bridge'
 import { isOk } from '@/app/reply'
 import { showToast } from '@/app/ui'
@@ -100,4 +100,22 @@ export function usePublishGuard(options: { unlockAfterSuccess?: boolean } = {}) 
 /** The id a publish answered in `data` (the new item), or "" when it holds none. */
 export function newItemId(data: unknown): string {
   return (typeof data === 'number' || typeof data === 'string') && hasId(data) ? valueText(data) : ''
+}
+
+/**
+ * A popup's own open flag: it follows `shown`, and a close hides the popup at once, then
+ * `onClose` reports it so the placing component can set its own flag.
+ */
+export function useSheetFlag(shown: () => boolean, onClose: () => void) {
+  const open = ref(shown())
+  watch(shown, (value) => {
+    open.value = value
+  })
+  function close(): void {
+    if (!open.value) return
+    open.value = false
+    onClose()
+  }
+  const hide = () => void (open.value = false)
+  return { open, close, hide }
 }

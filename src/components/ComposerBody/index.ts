@@ -1,4 +1,4 @@
 export { default as ComposerText } from './ComposerText.vue'
 export { default as ComposerSheet } from './ComposerSheet.vue'
 export { default as PictureTiles } from './PictureTiles.vue'
-export { MAX_PICTURES, PUBLISH_FAILED, emojiText, newItemId, textUnits, usePictures, usePublishGuard, type PublishSteps } from './composer'
+export { MAX_PICTURES, PUBLISH_FAILED, emojiText, newItemId, textUnits, usePictures, usePublishGuard, useSheetFlag, type PublishSteps } from './composer'

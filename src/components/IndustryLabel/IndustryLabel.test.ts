@@ -58,7 +58,7 @@ describe('IndustryLabel', () => {
     expect(w.emitted('selectSuccess')).toHaveLength(3)
   })
 
-  it('loads once in its life and closes by its picture', async () => {
+  it('loads once in its life and closes at once by its picture or the dim layer', async () => {
     const native = installFakeNative()
     native.answerRequest(INDUSTRY_ACTION, { code: 200, data: INDUSTRIES })
     const w = mountPlaced(IndustryLabel, { isShow: true })
@@ -68,5 +68,10 @@ describe('IndustryLabel', () => {
     expect(native.requests(INDUSTRY_ACTION)).toHaveLength(1)
     await w.find('.tlv_industry_close').trigger('click')
     expect(w.emitted('close')).toHaveLength(1)
+    expect((w.find('.van-popup').element as HTMLElement).style.display).toBe('none')
+    await w.setProps({ isShow: false })
+    await w.setProps({ isShow: true })
+    await w.find('.van-overlay').trigger('click')
+    expect(w.emitted('close')).toHaveLength(2)
   })
 })
