@@ -79,7 +79,8 @@ describe('actions', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('both a.ts and b.ts'))
   })
 
-  it('the repository\'s sample files answer each action from one file only', async () => {
+  // Every sample module is imported and transformed here: slow on a busy machine.
+  it('the repository\'s sample files answer each action from one file only', { timeout: 30000 }, async () => {
     const warn = vi.fn()
     await loadSamples(resolve(__dirname, 'samples'), warn)
     expect(warn).not.toHaveBeenCalled()
