@@ -23,7 +23,7 @@ describe('personality test', () => {
     await notice.getByText('温馨提示').waitFor()
     await notice.getByRole('button', { name: '开始测试' }).click()
     const test = await h.waitForScreen('naturetest')
-    expect(await h.title()).toBe('职业性格测试')
+    await expect.poll(() => h.title()).toBe('职业性格测试')
 
     for (let item = 1; item <= 28; item += 1) {
       const card = test.locator('.nature-test__card').nth(item - 1)
@@ -57,7 +57,7 @@ describe('where graduates go', () => {
   it('chooses a major in three levels and sees where its graduates went', async () => {
     await h.openHost('#/selectIndustry')
     const picker = await h.topFrame()
-    expect(await h.title()).toBe('选择专业')
+    await expect.poll(() => h.title()).toBe('选择专业')
     await picker.getByText('工学', { exact: true }).click()
     await picker.getByText('计算机类', { exact: true }).click()
     await picker.getByText('软件工程', { exact: true }).click()
