@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { HttpClient, loadingCountNow, readCookie } from './http'
+import { HttpClient, readCookie } from './http'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 
 type Answer = { status?: number; data: unknown; delay?: number }
@@ -93,17 +93,25 @@ describe('$http token cookie', () => {
 })
 
 describe('$http loading overlay', () => {
+  const overlayShown = () => {
+    const toast = document.querySelector<HTMLElement>('.van-toast--loading')
+    return toast !== null && toast.style.display !== 'none'
+  }
+
   it('shares one overlay between overlapping marked calls and clears it 300 ms after the last', async () => {
     vi.useFakeTimers()
     const { http } = client((c) => ({ data: { code: 200 }, delay: c.url === 'slow' ? 200 : 100 }))
     const a = http.post('fast', {}, { showLoading: true })
     const b = http.post('slow', {}, { showLoading: true })
     await vi.advanceTimersByTimeAsync(1)
-    expect(loadingCountNow()).toBe(2)
     expect(document.querySelectorAll('.van-toast--loading')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(200)
+    // The first call's end leaves the overlay to the second.
+    await vi.advanceTimersByTimeAsync(150)
+    await a
+    await vi.advanceTimersByTimeAsync(20)
+    expect(overlayShown()).toBe(true)
+    await vi.advanceTimersByTimeAsync(30)
     await Promise.all([a, b])
-    expect(loadingCountNow()).toBe(0)
     // A marked call starting 100 ms after the last ended keeps the overlay open.
     await vi.advanceTimersByTimeAsync(100)
     const c = http.post('fast', {}, { showLoading: true })
@@ -116,10 +124,15 @@ describe('$http loading overlay', () => {
   })
 
   it('gives back the overlay share of a failed marked call; unmarked calls never touch it', async () => {
+    vi.useFakeTimers()
     const { http } = client((c) => (c.url === 'broken' ? { status: 500, data: null } : { data: { code: 500 } }))
     await expect(http.post('broken', {}, { showLoading: true })).rejects.toBeTruthy()
-    expect(loadingCountNow()).toBe(0)
     await expect(http.post('plain')).rejects.toBeTruthy()
-    expect(loadingCountNow()).toBe(0)
+    await vi.advanceTimersByTimeAsync(350)
+    expect(overlayShown()).toBe(false)
+    // The count is back at zero: the next marked call opens the overlay and its end closes it.
+    await http.post('plain', {}, { showLoading: true }).catch(() => {})
+    await vi.advanceTimersByTimeAsync(350)
+    expect(overlayShown()).toBe(false)
   })
 })

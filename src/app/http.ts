@@ -70,10 +70,6 @@ export function endLoading(): void {
     }, 300)
   }
 }
-/** For tests: the overlay count of this page. */
-export function loadingCountNow(): number {
-  return loadingCount
-}
 
 function prepareRequest(config: MarkedConfig): void {
   if (config.showLoading) startLoading()

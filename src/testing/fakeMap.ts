@@ -3,8 +3,9 @@
 
 import { setMapProvider } from '@/app/map'
 import { createLocalProvider } from '@/app/map/localProvider'
-import { memorySource, type MemorySource } from '@/app/map/sources'
-import type { SampleMap, SamplePlace } from '@/app/map/sampleAnswers'
+import type { LocalMapSource } from '@/app/map/localProvider'
+import { addressAt, cityView, networkCityOf, nearbyPlaces, suggestionsFor, type SampleMap, type SamplePlace } from '@/app/map/sampleAnswers'
+import { MapError } from '@/app/map/types'
 
 export function samplePlace(name: string, address: string, lng: number, lat: number, district = '吴兴区', city = '湖州市'): SamplePlace {
   return { name, address, location: { lng, lat }, city, district, adcode: city === '湖州市' ? '330502' : '330106' }
@@ -36,4 +37,41 @@ export function installFakeMap(map: SampleMap = smallMap()): MemorySource {
 
 export function uninstallFakeMap(): void {
   setMapProvider(undefined)
+}
+
+// An in-memory source whose answers and failures a test controls.
+export type MapOperation = 'locate' | 'reverse' | 'nearby' | 'suggest' | 'networkCity'
+
+/** Answer modes an in-memory source can be switched to, per operation. */
+export type AnswerMode = 'ok' | 'fail' | 'empty' | 'never'
+
+export interface MemorySource extends LocalMapSource {
+  /** Switches one operation to failing, answering nothing, or never answering. */
+  set(operation: MapOperation, mode: AnswerMode): void
+  /** Every query asked so far, by operation. */
+  asked: Record<MapOperation, unknown[]>
+}
+
+export function memorySource(map: SampleMap): MemorySource {
+  const modes = new Map<MapOperation, AnswerMode>()
+  const asked: Record<MapOperation, unknown[]> = { locate: [], reverse: [], nearby: [], suggest: [], networkCity: [] }
+  function answer<T>(operation: MapOperation, query: unknown, ok: () => T | undefined, empty: T): Promise<T> {
+    asked[operation].push(query)
+    const mode = modes.get(operation) ?? 'ok'
+    if (mode === 'never') return new Promise<T>(() => {})
+    if (mode === 'fail') return Promise.reject(new MapError('failed', operation))
+    if (mode === 'empty') return Promise.resolve(empty)
+    const value = ok()
+    return value === undefined ? Promise.reject(new MapError('failed', operation)) : Promise.resolve(value)
+  }
+  return {
+    asked,
+    set: (operation, mode) => void modes.set(operation, mode),
+    locate: () => answer('locate', {}, () => ({ position: { ...map.device.position }, accuracy: map.device.accuracy }), undefined as never),
+    reverse: (position) => answer('reverse', position, () => addressAt(map, position), { city: '', adcode: '', address: '' }),
+    nearby: (query) => answer('nearby', query, () => nearbyPlaces(map, query), []),
+    suggest: (keyword, city) => answer('suggest', { keyword, city }, () => suggestionsFor(map, keyword, city), []),
+    cityView: (name) => Promise.resolve(cityView(map, name)),
+    networkCity: () => answer('networkCity', {}, () => networkCityOf(map), undefined as never),
+  }
 }

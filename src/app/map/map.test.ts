@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { distanceMeters, fitPoints, toLngLat } from './geo'
 import { createLocalProvider } from './localProvider'
-import { memorySource } from './sources'
+import { memorySource } from '@/testing/fakeMap'
 import { nearbyPlaces } from './sampleAnswers'
 import { SUGGEST_DELAY } from './suggestions'
 import { MapError, type Suggestion, type SuggestionStatus } from './types'

@@ -1,8 +1,7 @@
-// Sources of the local provider's answers: the stand-in server over HTTP (local use), and an
-// in-memory table whose answers and failures a test controls.
+// The source of the local provider's answers: the stand-in server over HTTP (local use). Tests
+// use the in-memory source of `src/testing/fakeMap.ts`.
 
 import { $http } from '../http'
-import { addressAt, cityView, networkCityOf, nearbyPlaces, suggestionsFor, type SampleMap } from './sampleAnswers'
 import type { LocalMapSource } from './localProvider'
 import { MapError, type LngLat } from './types'
 
@@ -36,41 +35,5 @@ export function httpSource(): LocalMapSource {
     suggest: (keyword, city) => ask(MapSampleAction.suggest, { keyword, city }),
     cityView: (name) => ask<{ center: LngLat; zoom: number } | null>(MapSampleAction.cityView, { name }).then((v) => v ?? undefined),
     networkCity: () => ask(MapSampleAction.networkCity),
-  }
-}
-
-export type MapOperation = 'locate' | 'reverse' | 'nearby' | 'suggest' | 'networkCity'
-
-/** Answer modes an in-memory source can be switched to, per operation. */
-export type AnswerMode = 'ok' | 'fail' | 'empty' | 'never'
-
-export interface MemorySource extends LocalMapSource {
-  /** Switches one operation to failing, answering nothing, or never answering. */
-  set(operation: MapOperation, mode: AnswerMode): void
-  /** Every query asked so far, by operation. */
-  asked: Record<MapOperation, unknown[]>
-}
-
-export function memorySource(map: SampleMap): MemorySource {
-  const modes = new Map<MapOperation, AnswerMode>()
-  const asked: Record<MapOperation, unknown[]> = { locate: [], reverse: [], nearby: [], suggest: [], networkCity: [] }
-  function answer<T>(operation: MapOperation, query: unknown, ok: () => T | undefined, empty: T): Promise<T> {
-    asked[operation].push(query)
-    const mode = modes.get(operation) ?? 'ok'
-    if (mode === 'never') return new Promise<T>(() => {})
-    if (mode === 'fail') return Promise.reject(new MapError('failed', operation))
-    if (mode === 'empty') return Promise.resolve(empty)
-    const value = ok()
-    return value === undefined ? Promise.reject(new MapError('failed', operation)) : Promise.resolve(value)
-  }
-  return {
-    asked,
-    set: (operation, mode) => void modes.set(operation, mode),
-    locate: () => answer('locate', {}, () => ({ position: { ...map.device.position }, accuracy: map.device.accuracy }), undefined as never),
-    reverse: (position) => answer('reverse', position, () => addressAt(map, position), { city: '', adcode: '', address: '' }),
-    nearby: (query) => answer('nearby', query, () => nearbyPlaces(map, query), []),
-    suggest: (keyword, city) => answer('suggest', { keyword, city }, () => suggestionsFor(map, keyword, city), []),
-    cityView: (name) => Promise.resolve(cityView(map, name)),
-    networkCity: () => answer('networkCity', {}, () => networkCityOf(map), undefined as never),
   }
 }

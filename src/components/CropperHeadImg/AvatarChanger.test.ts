@@ -8,9 +8,9 @@ import { fakeCanvases, fakePictures } from '@/testing/fakePictures'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: toast }))
-const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('./fakeCropper').fakeCropperFactory> }))
+const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('@/testing/fakeCropper').fakeCropperFactory> }))
 vi.mock('@/app/cropper', async () => {
-  const { fakeCropperFactory } = await import('./fakeCropper')
+  const { fakeCropperFactory } = await import('@/testing/fakeCropper')
   croppers.factory = fakeCropperFactory('data:image/png;base64,CUTPNG')
   return { createImageCropper: croppers.factory.create }
 })

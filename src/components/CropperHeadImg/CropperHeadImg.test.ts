@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CropperHeadImg from './CropperHeadImg.vue'
 
-const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('./fakeCropper').fakeCropperFactory> }))
+const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('@/testing/fakeCropper').fakeCropperFactory> }))
 vi.mock('@/app/cropper', async () => {
-  const { fakeCropperFactory } = await import('./fakeCropper')
+  const { fakeCropperFactory } = await import('@/testing/fakeCropper')
   croppers.factory = fakeCropperFactory()
   return { createImageCropper: croppers.factory.create }
 })

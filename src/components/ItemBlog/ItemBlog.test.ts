@@ -141,7 +141,7 @@ describe('ItemBlog like', () => {
     expect(wrapper.get('.like').classes()).toContain('liked')
   })
 
-  it('a failed like changes nothing, silently', async () => {
+  it('a failed like changes nothing', async () => {
     fake.answerRequest(LIKE, { code: 500, msg: 'x', data: null })
     const item = journal()
     mountPlaced(ItemBlog, { itemData: item }).get('.like').trigger('click')

@@ -19,9 +19,9 @@ vi.mock('@/app/upload', async (original) => ({
     return Promise.resolve({ showPath: 'https://img.example.com/u/1.jpg', path: `/upload/picture/${uploads.posted.length}.jpg` })
   },
 }))
-const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('@/components/CropperHeadImg/fakeCropper').fakeCropperFactory> }))
+const croppers = vi.hoisted(() => ({ factory: undefined as undefined | ReturnType<typeof import('@/testing/fakeCropper').fakeCropperFactory> }))
 vi.mock('@/app/cropper', async () => {
-  const { fakeCropperFactory } = await import('@/components/CropperHeadImg/fakeCropper')
+  const { fakeCropperFactory } = await import('@/testing/fakeCropper')
   croppers.factory = fakeCropperFactory('data:image/png;base64,CUT')
   return { createImageCropper: croppers.factory.create }
 })

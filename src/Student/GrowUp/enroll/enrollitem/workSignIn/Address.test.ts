@@ -5,7 +5,7 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { installFakeMap, uninstallFakeMap } from '@/testing/fakeMap'
 import { installFakeHttp, type FakeHttp } from '@/testing/fakeHttp'
 import { mountScreen } from '@/testing/mountScreen'
-import type { MemorySource } from '@/app/map/sources'
+import type { MemorySource } from '@/testing/fakeMap'
 import { SUGGEST_DELAY } from '@/app/map/suggestions'
 import { showToast } from '@/app/ui'
 
