@@ -75,6 +75,13 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'index#/insuranceOrder': { msgId: 'ins-group' },
   'student#/positionDetails': { postid: 600 },
   'student#/companyDetails': { comid: 12 },
+  'student#/resumeeditpersonalinfo': { activate: 'true' },
+  'student#/educationexp': { id: 301 },
+  'student#/internshipexperience': { id: 601 },
+  'student#/projectexperience': { id: 401 },
+  'student#/schoolduty': { id: 501 },
+  'student#/trainexperience': { id: 701 },
+  'student#/skills': { id: 801 },
   'student#/searchcompany': { searchComparms: { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null } },
 }
 
