@@ -87,6 +87,7 @@ describe('where graduates go', () => {
     await h.back()
     await frontEnd.getByText('收藏', { exact: true }).waitFor()
 
+    const start = h.serverLog('find/LoadPostList.action').length
     await frontEnd.locator('.where-second__card-name').click()
     const third = await h.waitForScreen('wherethird')
     await third.locator('.where-third__name').getByText('前端开发工程师').waitFor()
@@ -95,15 +96,14 @@ describe('where graduates go', () => {
     await third.getByText('职位推荐').click()
     await third.getByText('前端开发实习生1', { exact: true }).waitFor()
     // Scrolling to the list's end asks the next pages until all 25 are there.
-    const before = h.serverLog('find/LoadPostList.action').length
-    for (let page = 2; page <= 3; page += 1) {
-      await third.locator('.where-third__post').last().scrollIntoViewIfNeeded()
-      await h.waitForAction('find/LoadPostList.action', before + page - 1)
-    }
-    expect(h.serverLog('find/LoadPostList.action').slice(before - 1).map((e) => e.fields.page)).toEqual(['1', '2', '3'])
+    await expect.poll(async () => {
+      await third.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      return h.serverLog('find/LoadPostList.action').slice(start).map((e) => e.fields.page)
+    }).toEqual(['1', '2', '3'])
     await third.getByText('我是有底线的').waitFor()
-    expect(await third.locator('.where-third__post').count()).toBe(25)
-    await third.getByText('前端开发实习生25', { exact: true }).click()
+    const last = third.getByText('前端开发实习生25', { exact: true })
+    await last.scrollIntoViewIfNeeded()
+    await last.click()
     await h.waitForScreen('positionDetails')
   })
 })

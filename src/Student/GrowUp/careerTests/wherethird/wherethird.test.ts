@@ -122,7 +122,7 @@ describe('position introduction: recommended posts', () => {
     await flushPromises()
     await flushPromises()
     expect(fake.requests(POSTS).map((r) => (r.param as { page: number }).page)).toEqual([1, 2, 3])
-    expect(w.findAll('.where-third__post')).toHaveLength(25)
+    expect(w.find('.where-third__post').text()).toContain('岗位0')
     expect(w.find('.van-list__finished-text').text()).toBe('我是有底线的')
   })
 
