@@ -335,19 +335,37 @@ describe('My points: sign-in, boxes, guide and tab bar', () => {
     expect(wrapper.find('.tlv_integral_guid').exists()).toBe(false)
   })
 
-  it('pins a copy of the tab bar past the bar measured once drawn, no earlier than 1000 ms', async () => {
+  function barAt300() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this.classList.contains('tabs') ? 300 : 0 } as DOMRect
+    })
+  }
+  const scrollTo = async (y: number) => {
+    Object.defineProperty(window, 'scrollY', { value: y, configurable: true })
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+  }
+
+  it('takes the pin threshold no earlier than 1000 ms after mount (0 until then)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    barAt300()
+    const { wrapper, show } = await open()
+    await show()
+    await scrollTo(200)
+    expect(wrapper.findAll('.tab-bar')).toHaveLength(2)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    await scrollTo(201)
+    expect(wrapper.findAll('.tab-bar')).toHaveLength(1)
+    await scrollTo(0)
+  })
+
+  it('pins a copy of the tab bar past the bar measured once drawn, when drawn after 1000 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { fake, wrapper, show } = await open()
     let release!: (v: unknown) => void
     fake.answerRequest(A.taskList, new Promise((r) => (release = r)))
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return { top: this.classList.contains('tabs') ? 300 : 0 } as DOMRect
-    })
-    const scrollTo = async (y: number) => {
-      Object.defineProperty(window, 'scrollY', { value: y, configurable: true })
-      window.dispatchEvent(new Event('scroll'))
-      await flushPromises()
-    }
+    barAt300()
     await show()
     vi.advanceTimersByTime(1000)
     release({ code: 200, data: { data: [daily('浏览岗位')] } })
