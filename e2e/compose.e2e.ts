@@ -78,6 +78,7 @@ describe('community composers', () => {
     expect(saved.fields.content).toMatch(/^三五百字就够，<img width=20 height=20 src="[^"]+\/xcx\/emoji\/emoji_17\.png">$/)
     expect(await h.storeValue('answerPublishSuccess')).toBe('true')
     expect(await jumps()).toEqual(['AnswerDetail?questionId=1101&answerId=2201&fromSend=true'])
+    await h.waitForScreen('AnswerDetail')
     expect((await h.screens()).map((s) => s.url.split('?')[0])).toEqual(['', 'AnswerDetail'])
   })
 })

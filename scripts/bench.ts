@@ -82,6 +82,7 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/schoolduty': { id: 501 },
   'student#/trainexperience': { id: 701 },
   'student#/skills': { id: 801 },
+  'student#/AddAnswer': { questionId: 1101, questionName: '实习周记一般写多少字合适？' },
   'student#/searchcompany': { searchComparms: { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null } },
 }
 
