@@ -76,7 +76,7 @@ describe('community composers', () => {
     const [saved] = h.serverLog('client/answer/AnswerMove!saveAnswer.action')
     expect(saved.fields.questionId).toBe('1101')
     expect(saved.fields.content).toMatch(/^三五百字就够，<img width=20 height=20 src="[^"]+\/xcx\/emoji\/emoji_17\.png">$/)
-    expect(await h.storeValue('answerPublishSuccess')).toBe('true')
+    await expect.poll(() => h.storeValue('answerPublishSuccess')).toBe('true')
     expect(await jumps()).toEqual(['AnswerDetail?questionId=1101&answerId=2201&fromSend=true'])
     await h.waitForScreen('AnswerDetail')
     expect((await h.screens()).map((s) => s.url.split('?')[0])).toEqual(['', 'AnswerDetail'])
