@@ -4,6 +4,11 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
+const componentInternals = {
+  regex: '^@/components/[^/]+/',
+  message: 'Import a component through its index: @/components/<Name>.',
+}
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'] },
   js.configs.recommended,
@@ -67,5 +72,18 @@ export default [
         },
       ],
     },
+  },
+  {
+    // A component is used through its folder's index; what lies behind the index may change.
+    // Tests may still reach their fixtures and helpers.
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals] }] },
+  },
+  {
+    // Inside src/components, "../Other/file" reaches into a neighbour just the same.
+    files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
   },
 ]

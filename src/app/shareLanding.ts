@@ -1,27 +1,13 @@
 // Share-landing mode: a shared screen opened in an ordinary phone browser, where no native part
 // exists. It reads through `$http`, shows the top bar with "下载APP", and hands the visitor to
 // the installed app through an open-app link of the `tlvstudent` scheme (on iOS in-app browsers
-// it asks the visitor to switch to Safari instead). This module also builds the browser links
-// (`SharePageUrl`) that in-app screens hand to the share sheet.
+// it asks the visitor to switch to Safari instead). The links themselves are built in '@/app/share'.
 
 import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { AppConfig, staticImage } from './config'
-import { encodeQuery, routeUrl, type QueryValue } from './jump'
 import { browserPlatform } from './platform'
 import { useScreenTimers } from './screenTimers'
-
-/** The browser link of a route of the student page: APPHTTP + "pages/student.html#/" + route and query. */
-export function sharePageUrl(route: string, query: Record<string, QueryValue> = {}): string {
-  return `${AppConfig.APPHTTP}pages/student.html#/${routeUrl(route, query)}`
-}
-
-/**
- * The trainer questionnaire's link: APPHTTP + "/pages/student.html#/questionnaire?token=" + token.
- * An APPHTTP that already ends in "/" is not doubled: "//pages" is not found on every server.
- */
-export function questionnaireShareUrl(token: string | number): string {
-  return `${AppConfig.APPHTTP.replace(/\/+$/, '')}/pages/student.html#/${routeUrl('questionnaire', { token })}`
-}
+import { appOpenLink, type OpenAppTarget } from './share'
 
 /** The screens that run in share-landing mode. */
 export type ShareLandingScreen =
@@ -34,18 +20,6 @@ export type ShareLandingScreen =
   | 'MyPointsShare'
   | 'positionDetails'
   | 'activityDetail'
-
-/** What the open-app link of a screen names in the app. */
-export interface OpenAppTarget {
-  /** The app's page; absent for the bare link of the points invite page. */
-  pageName?: string
-  /** Route query keys of the share screen whose values the link carries, in this order. */
-  ids: readonly string[]
-  /** What stands before the ids in the Android form. */
-  androidJoin: '&' | '?'
-  /** Android visitors go to the app market 2000 ms after the link (app not installed). */
-  marketFallback: boolean
-}
 
 export interface ShareLandingScreenInfo {
   /** The browser document's title. */
@@ -87,27 +61,6 @@ export function isShareLandingMode(screen: ShareLandingScreen, query: Record<str
 /** Room left above the content of the position and activity screens for the top bar, in px. */
 export const SHARE_BAR_HEIGHT = 107
 export const MARKET_FALLBACK_DELAY = 2000
-export const APP_SCHEME = 'tlvstudent'
-
-/**
- * The open-app link: iOS "tlvstudent://DOMAIN/type=1&pageName=NAME?ids", Android
- * "tlvstudent://DOMAIN?type=1&pageName=NAME&ids" ("?" before the ids on the position and activity
- * pages). Each id value is percent-encoded, so a value from a shared link cannot add fields.
- */
-export function appOpenLink(target: OpenAppTarget, query: Record<string, unknown>, form: 'ios' | 'android'): string {
-  const base = `${APP_SCHEME}://${AppConfig.LINKDOMAIN}`
-  if (!target.pageName) return form === 'ios' ? `${base}/` : base
-  const values: Record<string, QueryValue> = {}
-  for (const key of target.ids) {
-    const value = query[key]
-    const first = Array.isArray(value) ? value[0] : value
-    values[key] = first === undefined || first === null ? '' : String(first)
-  }
-  const ids = encodeQuery(values)
-  const page = `type=1&pageName=${encodeURIComponent(target.pageName)}`
-  if (form === 'ios') return `${base}/${page}${ids ? `?${ids}` : ''}`
-  return `${base}?${page}${ids ? `${target.androidJoin}${ids}` : ''}`
-}
 
 export interface OpenAppEnvironment {
   userAgent: string

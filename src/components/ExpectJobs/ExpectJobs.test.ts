@@ -4,8 +4,7 @@ import ExpectJobs from './ExpectJobs.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerLists, holdReplies, tap, texts } from '@/components/PickerSheet/pickerTesting'
 import { positionLists } from '@/components/PickerSheet/positionTreeSample'
-import { PickerActions } from '@/components/PickerSheet/optionSource'
-import type { NamedOption } from '@/components/PickerSheet/options'
+import { PickerActions, type NamedOption } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))

@@ -1,9 +1,10 @@
-// One server list of a picker level, loaded through the native part. Only the latest request of
+// One server list of a picker level, loaded through the native part (or over HTTP). Only the latest request of
 // a level counts: a reply that arrives after a newer request (or after the level was cleared
 // because its parent changed) is dropped, so a column never shows the children of an entry that
 // is no longer current.
 
 import { ref, type Ref } from 'vue'
+import { $http } from '@/app/http'
 import { $https } from '@/app/https'
 import { isOk, toastFailure } from '@/app/reply'
 import type { ReplyEnvelope } from '@/app/types'
@@ -14,6 +15,8 @@ export interface OptionSourceSettings {
   login: boolean
   /** Show the reply's `msg` when the server refuses (otherwise a refusal is silent). */
   toastOnFailure?: boolean
+  /** "http": over `$http` without the loading overlay (screens whose Part reads that way); default the native part. */
+  via?: 'native' | 'http'
 }
 
 export interface OptionSource {
@@ -31,10 +34,10 @@ export function useOptionSource(settings: OptionSourceSettings): OptionSource {
   async function load(param: Record<string, unknown> = {}): Promise<boolean> {
     ticket += 1
     const mine = ticket
-    const reply: ReplyEnvelope = await $https.post(settings.url, param, true, settings.login)
+    const reply = await fetchList(settings, param)
     if (mine !== ticket) return false
-    if (!isOk(reply)) {
-      if (settings.toastOnFailure) toastFailure(reply)
+    if (!reply || !isOk(reply)) {
+      if (reply && settings.toastOnFailure) toastFailure(reply)
       return false
     }
     items.value = optionList(reply.data)
@@ -47,6 +50,11 @@ export function useOptionSource(settings: OptionSourceSettings): OptionSource {
   }
 
   return { items, load, clear }
+}
+
+function fetchList(settings: OptionSourceSettings, param: Record<string, unknown>): Promise<ReplyEnvelope | undefined> {
+  if (settings.via === 'http') return $http.post(settings.url, param).catch((failure: unknown) => failure as ReplyEnvelope | undefined)
+  return $https.post(settings.url, param, true, settings.login)
 }
 
 /** The server's lists that the pickers read. */

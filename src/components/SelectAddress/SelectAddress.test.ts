@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import SelectAddress from './SelectAddress.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/components/PickerSheet/pickerTesting'
-import { PickerActions } from '@/components/PickerSheet/optionSource'
+import { PickerActions } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))

@@ -4,7 +4,7 @@ import SelectPost from './SelectPost.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerLists, tap, texts } from '@/components/PickerSheet/pickerTesting'
 import { positionLists } from '@/components/PickerSheet/positionTreeSample'
-import { PickerActions } from '@/components/PickerSheet/optionSource'
+import { PickerActions } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))

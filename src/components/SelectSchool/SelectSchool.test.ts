@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import SelectSchool from './SelectSchool.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/components/PickerSheet/pickerTesting'
-import { PickerActions } from '@/components/PickerSheet/optionSource'
+import { PickerActions } from '@/components/PickerSheet'
 
 const schools: Record<string, { id: number; name: string }[]> = {
   4401: [{ id: 10558, name: '中山大学' }, { id: 10561, name: '华南理工大学' }],

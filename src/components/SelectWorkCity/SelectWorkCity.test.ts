@@ -6,7 +6,7 @@ import { installFakeHttp } from '@/testing/fakeHttp'
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 describe('SelectWorkCity', () => {
-  it('stays open until a city is chosen, then hands it back on tap and again on close', async () => {
+  it('stays open until a city is chosen, then hands it back on tap and again on close or a tap beside it', async () => {
     const http = installFakeHttp({
       'common/loadLocation!getProvince.action': ok([{ id: '11', name: '浙江省' }, { id: '10', name: '江苏省' }]),
       'common/loadLocation!getCity.action': (f) => ok(f.id === '11' ? [{ id: '387', name: '湖州市' }] : [{ id: '220', name: '南京市' }]),
@@ -15,13 +15,14 @@ describe('SelectWorkCity', () => {
     await flushPromises()
     await wrapper.find('.picker-sheet__close').trigger('click')
     expect(wrapper.emitted('workPlaceData')).toBeUndefined()
-    await wrapper.findAll('.provinces li')[0].trigger('click')
+    await wrapper.findAll('.cascade__entry')[0].trigger('click')
     await flushPromises()
-    expect(wrapper.findAll('.city-tab').map((t) => t.text())).toEqual(['浙江省', '选择市'])
-    await wrapper.find('.cities li').trigger('click')
+    expect(wrapper.findAll('.cascade__tab').map((t) => t.text())).toEqual(['浙江省', '选择市'])
+    await wrapper.find('.cascade__entry').trigger('click')
     await wrapper.find('.picker-sheet__close').trigger('click')
+    ;(document.querySelector('.van-overlay') as HTMLElement).click()
     const choice = { province: { id: '11', name: '浙江省' }, city: { id: '387', name: '湖州市' } }
-    expect(wrapper.emitted('workPlaceData')).toEqual([[choice], [choice]])
+    expect(wrapper.emitted('workPlaceData')).toEqual([[choice], [choice], [choice]])
     // Reopening asks for the provinces again.
     await wrapper.setProps({ showbox: false })
     await wrapper.setProps({ showbox: true })
@@ -39,12 +40,12 @@ describe('SelectWorkCity', () => {
     })
     const wrapper = mount(SelectWorkCity, { props: { showbox: true }, attachTo: document.body })
     await flushPromises()
-    await wrapper.findAll('.provinces li')[0].trigger('click')
-    await wrapper.find('.city-tab').trigger('click')
-    await wrapper.findAll('.provinces li')[1].trigger('click')
+    await wrapper.findAll('.cascade__entry')[0].trigger('click')
+    await wrapper.find('.cascade__tab').trigger('click')
+    await wrapper.findAll('.cascade__entry')[1].trigger('click')
     await flushPromises()
     releaseZhejiang()
     await flushPromises()
-    expect(wrapper.findAll('.cities li').map((li) => li.text())).toEqual(['南京市'])
+    expect(wrapper.findAll('.cascade__entry').map((li) => li.text())).toEqual(['南京市'])
   })
 })

@@ -111,10 +111,10 @@ describe('workSignIn from a stored place', () => {
     await settle()
     ;(document.querySelector('.city-label') as HTMLElement).click()
     await settle()
-    const province = [...document.querySelectorAll('.provinces li')].find((li) => li.textContent === '浙江省') as HTMLElement
+    const province = [...document.querySelectorAll('.cascade__entry')].find((li) => li.textContent === '浙江省') as HTMLElement
     province.click()
     await settle()
-    const city = [...document.querySelectorAll('.cities li')].find((li) => li.textContent === '杭州市') as HTMLElement
+    const city = [...document.querySelectorAll('.cascade__entry')].find((li) => li.textContent === '杭州市') as HTMLElement
     // The view's move to the new city searches again; that answer is held back here.
     source.set('nearby', 'never')
     city.click()

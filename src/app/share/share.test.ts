@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
-import { AppConfig } from './config'
+import { AppConfig } from '../config'
 import {
   activityShare,
   alumniChatShare,
@@ -24,7 +24,7 @@ import {
   type AlumniPoster,
   type ShareRequest,
   type SharePlan,
-} from './share'
+} from '.'
 
 const page = (route: string) => `${AppConfig.APPHTTP}pages/student.html#/${route}`
 const picture = (file: string) => `${AppConfig.IMGHTTP}/xcx/images/${file}`

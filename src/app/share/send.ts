@@ -1,0 +1,51 @@
+// Sharing through the native part: asks `toShare` with a plan's request and, when the reply is
+// "1", runs what follows a completed share (the share award overlay while the share task is
+// open, the share counts, a reload of the screen). Any other reply changes nothing.
+
+import { native } from '../bridge'
+import { $https } from '../https'
+import { isOk } from '../reply'
+import { SHARE_POINT_TASK, type ShareFollowUp, type ShareReport, type SharePlan } from './types'
+
+type PointsOverlayHook = (taskId: number) => void
+let pointsOverlayHook: PointsOverlayHook | undefined
+
+/**
+ * Filled by the point-task helpers of the detail screens: shows the share award overlay when the
+ * share task is still open. Until it is set, a completed share shows no overlay.
+ */
+export function setPointsOverlayHook(hook: PointsOverlayHook | undefined): void {
+  pointsOverlayHook = hook
+}
+
+export interface ShareOptions {
+  /** Reloads the screen's item after the count (see `ShareFollowUp.reload`). */
+  reload?: () => void
+  /** The screen's own award overlay in place of the hook (it decides whether the task is open). */
+  awardPoints?: () => void
+}
+
+/**
+ * Asks the native part to share, then runs the follow-up when it answers "1". Resolves with
+ * whether the content was shared; failed reports are ignored (no toast, no reload).
+ */
+export async function share(plan: SharePlan, options: ShareOptions = {}): Promise<boolean> {
+  const reply = await native.toShare(plan.request)
+  if (reply !== '1') return false
+  const { points, reports, reload } = plan.followUp
+  if (points) {
+    if (options.awardPoints) options.awardPoints()
+    else pointsOverlayHook?.(SHARE_POINT_TASK)
+  }
+  void runReports(reports, reload, options.reload)
+  return true
+}
+
+async function runReports(reports: ShareReport[], reload: ShareFollowUp['reload'], onReload: (() => void) | undefined): Promise<void> {
+  for (const [i, report] of reports.entries()) {
+    const reply = await $https.post(report.url, report.param, false, report.login)
+    const last = i === reports.length - 1
+    if (last && (reload === 'any' || (reload === 'ok' && isOk(reply)))) onReload?.()
+    if (!isOk(reply)) return
+  }
+}

@@ -1,0 +1,2 @@
+export { default as EmojiPages } from './EmojiPages.vue'
+export * from './emoji'
