@@ -9,4 +9,3 @@ export { useOptionSource, PickerActions, type OptionSource, type OptionSourceSet
 export { useMultiPicker, type MultiPickerInputs } from './useMultiPicker'
 export { useSelection, type Selection, type SelectionRules } from './useSelection'
 export * from './options'
-export { useOptionSource, PickerActions, type OptionSource } from './optionSource'
