@@ -65,6 +65,9 @@ export interface DevServer {
 
 const UPLOAD_ACTION = 'common/UploadImg.action'
 const UPLOAD_PREFIX = '/static/upload/picture/'
+/** The sample HLS streams of the video screens: a short generated clip kept in `streams/`. */
+const STREAM_PREFIX = '/static/sample/'
+const streamDir = join(here, 'streams')
 const MAX_BODY = 20 * 1024 * 1024
 const PICTURE_TYPES: Record<string, string> = { jpeg: 'image/jpeg', jpg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' }
 
@@ -83,6 +86,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
   '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject',
   '.map': 'application/json; charset=utf-8',
@@ -331,6 +336,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         return
       }
     }
+    if (path.startsWith(STREAM_PREFIX) && (await sendFile(res, inside(streamDir, path.slice(STREAM_PREFIX.length - 1))))) return
     // The browser asks every origin for its icon; answering it keeps real missing files visible
     // in the console.
     if (path === '/favicon.ico' || path.startsWith('/static/') || path.startsWith('/oss/')) {

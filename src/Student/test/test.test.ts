@@ -10,11 +10,15 @@ const samples = vi.hoisted(() => ({ rendered: [] as HTMLElement[], played: [] as
 vi.mock('./devSamples', () => ({
   SAMPLE_STREAM: 'http://127.0.0.1/static/sample/live/index.m3u8',
   SAMPLE_POSTER: 'http://127.0.0.1/static/xcx/images/video_poster.png',
+}))
+vi.mock('@/app/renderPicture', () => ({
   renderToPng: async (el: HTMLElement) => {
     samples.rendered.push(el)
     return 'data:image/png;base64,AREA'
   },
-  playLiveStream: async (_video: HTMLVideoElement, address: string) => {
+}))
+vi.mock('@/components/VideoPlayer/hlsPlayer', () => ({
+  playHlsStream: async (_video: HTMLVideoElement, address: string) => {
     samples.played.push(address)
     return { destroy: () => (samples.destroyed += 1) }
   },

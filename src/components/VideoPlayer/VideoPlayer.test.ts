@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import VideoPlayer from './VideoPlayer.vue'
+
+const players = vi.hoisted(() => ({ started: [] as string[], destroyed: [] as string[], release: [] as Array<() => void> }))
+vi.mock('./hlsPlayer', () => ({
+  // Each start waits until the test releases it, as loading the library would.
+  playHlsStream: (_video: HTMLVideoElement, address: string) =>
+    new Promise((resolve) => {
+      players.started.push(address)
+      players.release.push(() => resolve({ destroy: () => players.destroyed.push(address) }))
+    }),
+}))
+
+describe('VideoPlayer', () => {
+  it('plays the latest address only: a player that finishes loading after the address changed, or after unmount, is let go', async () => {
+    const w = mount(VideoPlayer, { props: { src: 'https://v.example/a.m3u8' }, attrs: { id: 'video1' } })
+    expect(w.get('video').attributes()).toMatchObject({ id: 'video1', controls: '' })
+    await w.setProps({ src: 'https://v.example/b.m3u8' })
+    players.release.forEach((go) => go())
+    await flushPromises()
+    expect(players.started).toEqual(['https://v.example/a.m3u8', 'https://v.example/b.m3u8'])
+    expect(players.destroyed).toEqual(['https://v.example/a.m3u8'])
+    await w.setProps({ src: 'https://v.example/c.m3u8' })
+    expect(players.destroyed).toEqual(['https://v.example/a.m3u8', 'https://v.example/b.m3u8'])
+    w.unmount()
+    players.release[2]()
+    await flushPromises()
+    expect(players.destroyed).toEqual(['https://v.example/a.m3u8', 'https://v.example/b.m3u8', 'https://v.example/c.m3u8'])
+  })
+})
