@@ -1,0 +1,2 @@
+export { default as SchoolPostCard } from './SchoolPostCard.vue'
+export type { SchoolCoopPost } from './types'
