@@ -1,4 +1,4 @@
-// Server actions of the comment area by list kind.
+// The list actions of the comment area by list kind (likes go through the like table of FeedParts).
 
 import type { Id } from './types'
 
@@ -6,10 +6,6 @@ export interface ListRequest {
   url: string
   fields: Record<string, unknown>
 }
-
-export const COMMUNITY_PRAISE_ACTION = 'client/question/SaveInformation!praiseData.action'
-export const JOURNAL_PRAISE_ACTION = 'dunmere/UserPraiseNew!act.action'
-export const NEWS_PRAISE_ACTION = 'government/Government!praiseData.action'
 
 /** The list action and fields of a page; undefined for a kind without a list (4). */
 export function listRequest(

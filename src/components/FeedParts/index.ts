@@ -1,7 +1,7 @@
 export { ContentType, type FeedItem } from './types'
 export { countLabel, hasCount, stepCount } from './counts'
 export { useLikeToggle, LIKE_ANIMATION_MS, type LikeToggleOptions } from './useLikeToggle'
+export { LIKE_ACTIONS, LIKE_KINDS, type LikeKind, type LikeKindName, type LikeReply, type LikedRecord } from './likeKinds'
 export { default as ClampedHtml } from './ClampedHtml.vue'
 export { default as FeedFooter } from './FeedFooter.vue'
 export { default as FeedCardFrame } from './FeedCardFrame.vue'
-export { useFeedLike, FEED_LIKE_ACTION } from './useFeedLike'

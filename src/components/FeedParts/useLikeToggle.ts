@@ -1,27 +1,26 @@
-// The like control of the feed and journal cards: a 1000 ms animation when liking, one request
-// at a time, and the host's record changed only on a "200" reply; any other reply (or none)
-// shows the failure and leaves the control usable.
+// The like control of cards, detail bars and comment rows: a 1000 ms animation when liking,
+// one request at a time, and the record changed only on a "200" reply. What is sent and how the
+// record changes come from the like table (`LIKE_KINDS`).
 
-import { ref } from 'vue'
+import { ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
-import { toastFailure } from '@/app/reply'
+import { isOk, toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
-import type { BridgeRequest } from '@/app/types'
+import type { LikeKind, LikeReply } from './likeKinds'
 
 export const LIKE_ANIMATION_MS = 1000
 
-export interface LikeToggleOptions<T> {
-  /** The record liked: taken at the tap, so a reply changes that record even if the card was reused. */
-  target: () => T
-  liked: (record: T) => boolean
-  /** The request for a like (`wasLiked` false) or a take-back (`wasLiked` true). */
-  request: (record: T, wasLiked: boolean) => BridgeRequest
-  /** Writes the new state into the host's record after a successful reply. */
-  apply: (record: T, nowLiked: boolean) => void
+export interface LikeToggleOptions {
+  /** A refused like changes nothing and says nothing (the comment area); default: the failure is toasted. */
+  quiet?: boolean
 }
 
-export function useLikeToggle<T>(options: LikeToggleOptions<T>) {
+/**
+ * `kind` is an entry of `LIKE_KINDS` (or a getter of one, read at the tap). `target` gives the
+ * record liked: taken at the tap, so a reply changes that record even if the card was reused.
+ */
+export function useLikeToggle<T>(kind: MaybeRefOrGetter<LikeKind<T>>, target: () => T, options: LikeToggleOptions = {}) {
   const animating = ref(false)
   const pending = ref(false)
   const timers = useScreenTimers()
@@ -38,19 +37,24 @@ export function useLikeToggle<T>(options: LikeToggleOptions<T>) {
   async function toggle(): Promise<void> {
     // A tap while the previous request waits for its reply is ignored: no double like.
     if (pending.value) return
-    const record = options.target()
-    const wasLiked = options.liked(record)
+    const k = toValue(kind)
+    const record = target()
+    const wasLiked = k.liked(record)
     if (!wasLiked) animate()
     pending.value = true
-    const request = options.request(record, wasLiked)
+    const request = k.request(record, wasLiked)
+    let reply
     try {
-      const reply = await requestReply(request.url, request.param, request.loading, request.login)
-      if (toastFailure(reply)) return
+      reply = await requestReply<LikeReply | null>(request.url, request.param, request.loading, request.login)
     } finally {
       pending.value = false
     }
-    options.apply(record, !wasLiked)
-    native.alertJoinAlumni()
+    if (!isOk(reply)) {
+      if (!options.quiet) toastFailure(reply)
+      return
+    }
+    k.apply(record, !wasLiked, reply?.data ?? undefined)
+    if (k.joinAlumni) native.alertJoinAlumni()
   }
 
   return { animating, pending, toggle }

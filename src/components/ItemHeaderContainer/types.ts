@@ -35,8 +35,7 @@ export interface AuthorHeader {
   top?: boolean
 }
 
-/** The follow action's answer: 0 not following, 1 following, 2 following each other. */
-export type FollowStatus = 0 | 1 | 2
+export type { FollowStatus } from '@/app/follow'
 
 /** Topic pictures by `talkType`. */
 export const TOPIC_PICTURES: Record<string, string> = {

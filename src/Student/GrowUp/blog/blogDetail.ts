@@ -27,7 +27,6 @@ export const BLOG_ACTIONS = {
   detail: 'dunmere/BlogDetailNew.action',
   comment: 'dunmere/blogCommentNew!act.action',
   reply: 'dunmere/blogCommentNew!replay.action',
-  deleteComment: 'client/question/DeleteInformation.action',
   withdraw: 'blog/BlogRetract.action',
 } as const
 
