@@ -78,12 +78,12 @@ export default [
     // Tests may still reach their fixtures and helpers.
     files: ['**/*.ts', '**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['warn', { patterns: [componentInternals] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals] }] },
   },
   {
     // Inside src/components, "../Other/file" reaches into a neighbour just the same.
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['warn', { patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
   },
 ]
