@@ -73,7 +73,7 @@ interface Position {
 }
 
 /** The growth home's school posts (600–604) and a few more. 603 has no optional section. */
-const positions: Record<string, Position> = {
+export const positions: Record<string, Position> = {
   '600': { name: '前端开发实习生', company: 12, salaryType: 0, floorSalary: 4000, upperSalary: 6000, full: true },
   '601': { name: 'Java 后端实习生', company: 13, salaryType: 1, daySalary: 180, full: true },
   '602': { name: '产品助理', company: 14, salaryType: 0, floorSalary: 3500, upperSalary: 5000, full: true },

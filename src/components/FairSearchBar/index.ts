@@ -1,0 +1,2 @@
+export { default as FairSearchBar } from './FairSearchBar.vue'
+export { closeSelector, useFairSearchState, type FairSearchState } from './searchState'
