@@ -84,6 +84,9 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/skills': { id: 801 },
   'student#/AddAnswer': { questionId: 1101, questionName: '实习周记一般写多少字合适？' },
   'student#/searchcompany': { searchComparms: { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null } },
+  'student#/doubleSelectList': { id: 7, name: '2027届春季线上双选会' },
+  'student#/mutualSelectionSearch': { searchedType: 1, searchedKey: '实习', choiceTalkId: 7 },
+  'student#/comRecruitmentList': { comid: 12, choiceTalkId: 7 },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */
