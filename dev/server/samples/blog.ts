@@ -14,6 +14,7 @@ import { addJournalComment, deleteComment, journalCommentLists, SELF } from './c
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 import { shareCount } from './sharing'
 import { LONG_FEED } from './growUp'
+import { PRACTICE_JOURNALS } from './resume'
 
 interface SampleJournal {
   blogId: number
@@ -106,6 +107,21 @@ function journals(ctx: ActionContext): Map<string, SampleJournal> {
       commentListId: String(7100 + status),
     })),
     { ...base, ...own, blogId: 7104, blogTitle: '十二月月志', blogBody: body('本月'), blogType: 2, totalHot: 0, blogLikeCount: 0, blogShareUrl: share(7104), commentListId: journalCommentList(7104) },
+    // The sample student's internship journals, which the resume's journal picker lists.
+    ...PRACTICE_JOURNALS.map((p) => ({
+      ...base,
+      ...own,
+      blogId: p.id,
+      blogTitle: p.title,
+      blogTime: `${p.editDate} 21:00`,
+      blogBody: body(p.title),
+      blogType: p.kind,
+      totalHot: 0,
+      blogLikeCount: 0,
+      blogShareUrl: share(p.id),
+      reviewedInfo: { reviewedStatus: 1, list: p.reviewScore === 0 && p.comment === '' ? [] : [{ reviewedStatus: 1, reviewedTeacherName: '王建国', reviewedFraction: p.reviewScore === 0 ? '' : p.reviewScore, reviewedContent: p.comment }] },
+      commentListId: `empty-${p.id}`,
+    })),
   ]
   all = new Map(list.map((j) => [String(j.blogId), j]))
   ctx.state.set('blog:journals', all)

@@ -99,9 +99,77 @@ export function filledResume(ctx: ActionContext): SampleResume {
 /** Certified internships that the student can still put on the resume. */
 function practiceVerifyList(): Row[] {
   return [
-    { id: 1101, name: 'Java开发实习生', enterpriseName: '杭州青禾软件有限公司', practiceStartDate: '2025-01-06', practiceEndDate: '2025-03-28', reviewScore: 92, reviewDescStr: '工作认真，进步很快。', blogNum: 3 },
-    { id: 1102, name: '运营助理', enterpriseName: '湖州南太湖文旅集团', practiceStartDate: '2024-07-08', practiceEndDate: '2024-08-30', reviewScore: 0, reviewDescStr: '', blogNum: 0 },
+    { id: 1101, name: 'Java开发实习生', enterpriseName: '杭州青禾软件有限公司', practiceStartDate: '2025-01-06', practiceEndDate: '2025-03-28', reviewScore: 92, reviewDescStr: '工作认真，进步很快。\n能主动和同事沟通需求。\n代码评审中提出了有用的建议。\n希望今后多写单元测试。', blogNum: 7, traineeId: 5101 },
+    { id: 1102, name: '运营助理', enterpriseName: '湖州南太湖文旅集团', practiceStartDate: '2024-07-08', practiceEndDate: '2024-08-30', reviewScore: 0, reviewDescStr: '', blogNum: 0, traineeId: 5102 },
   ]
+}
+
+/**
+ * The journals of the trainee record 5101 (the internship 1101): three day journals, three week
+ * journals (one title with "&") and a month journal. The journal detail sample serves them too.
+ */
+export const PRACTICE_JOURNALS: { id: number; kind: 0 | 1 | 2; title: string; editDate: string; reviewScore: number; comment: string }[] = [
+  { id: 7201, kind: 0, title: '实习日志 1月6日', editDate: '2025-01-06', reviewScore: 0, comment: '' },
+  { id: 7202, kind: 0, title: '实习日志 1月7日', editDate: '2025-01-07', reviewScore: 85, comment: '' },
+  { id: 7203, kind: 0, title: '实习日志 1月8日', editDate: '2025-01-08', reviewScore: 0, comment: '记录清楚。' },
+  { id: 7211, kind: 1, title: '第一周周志：环境搭建', editDate: '2025-01-12', reviewScore: 90, comment: '环境问题总结得很好。' },
+  { id: 7212, kind: 1, title: '第二周周志：接口 & 联调', editDate: '2025-01-19', reviewScore: 88, comment: '' },
+  { id: 7213, kind: 1, title: '第三周周志：上线', editDate: '2025-01-26', reviewScore: 0, comment: '' },
+  { id: 7221, kind: 2, title: '一月月志', editDate: '2025-01-31', reviewScore: 93, comment: '一个月进步明显。' },
+]
+
+const journalRecord = (j: (typeof PRACTICE_JOURNALS)[number]): Row => ({ id: j.id, title: j.title, editDate: j.editDate, reviewScore: j.reviewScore })
+
+/** The form of a resume entry that the detail screen reads. */
+function verifyInfo(entry: Row): Row {
+  return {
+    id: entry.id,
+    name: entry.name,
+    enterpriseName: entry.enterpriseName,
+    practiceStartDate: entry.practiceStartDate,
+    practiceEndDate: entry.practiceEndDate,
+    reviewScore: entry.commentScore,
+    reviewDescStr: entry.commentContent,
+    blogNum: entry.blogNum,
+    traineeId: entry.traineeId,
+    commentOpen: entry.commentOpen,
+  }
+}
+
+function verifyEntry(ctx: ActionContext, id: string | undefined): Row | undefined {
+  return currentResume(ctx).SchoolPracticeVerifyList.find((entry) => String(entry.id) === id)
+}
+
+function savePracticeVerify(fields: Record<string, string>, ctx: ActionContext) {
+  const record = currentResume(ctx)
+  const blogIdList = (fields.blogStrIds ?? '').split(',').filter((id) => /^\d+$/.test(id)).map(Number)
+  const commentOpen = Number(fields.commentOpen) === 0 ? 0 : 1
+  if (fields.practiceVerifyId !== undefined) {
+    const entry = verifyEntry(ctx, fields.practiceVerifyId)
+    if (!entry) return fail('该实习经历已不在简历上')
+    Object.assign(entry, { commentOpen, blogIdList })
+    return ok(null, '保存成功')
+  }
+  const practice = practiceVerifyList().find((p) => String(p.traineeId) === fields.traineeId)
+  if (!practice) return fail('未找到该认证实习经历')
+  if (record.SchoolPracticeVerifyList.some((entry) => entry.practiceId === practice.id)) return fail('该实习经历已添加至简历')
+  const id = 1200 + record.SchoolPracticeVerifyList.length + Number(ctx.state.get('resume:verifyAdded') ?? 0)
+  ctx.state.set('resume:verifyAdded', Number(ctx.state.get('resume:verifyAdded') ?? 0) + 1)
+  record.SchoolPracticeVerifyList.push({
+    id,
+    practiceId: practice.id,
+    traineeId: practice.traineeId,
+    name: practice.name,
+    enterpriseName: practice.enterpriseName,
+    practiceStartDate: practice.practiceStartDate,
+    practiceEndDate: practice.practiceEndDate,
+    commentScore: practice.reviewScore,
+    commentContent: practice.reviewDescStr,
+    commentOpen,
+    blogNum: practice.blogNum,
+    blogIdList,
+  })
+  return ok(null, '保存成功')
 }
 
 const STATE_KEY = 'resume:record'
@@ -288,6 +356,33 @@ const actions: SampleActions = {
   'talents/SchoolPractice!getPracticeVerifyList.action': (_f, ctx) => {
     const onResume = new Set(currentResume(ctx).SchoolPracticeVerifyList.map((entry) => String(entry.practiceId ?? entry.id)))
     return ok({ list: practiceVerifyList().filter((entry) => !onResume.has(String(entry.id))) })
+  },
+  'talents/SchoolPractice!getUnAddVerifyInfo.action': (fields) => {
+    const practice = practiceVerifyList().find((p) => String(p.id) === fields.id)
+    return practice ? ok(practice) : fail('未找到该认证实习经历')
+  },
+  'talents/SchoolPractice!getVerifyInfo.action': (fields, ctx) => {
+    const entry = verifyEntry(ctx, fields.practiceVerifyId)
+    return entry ? ok(verifyInfo(entry)) : fail('该实习经历已不在简历上')
+  },
+  'talents/SchoolPractice!getVerifyBlogList.action': (fields, ctx) => {
+    const entry = verifyEntry(ctx, fields.practiceVerifyId)
+    if (!entry) return fail('该实习经历已不在简历上')
+    const ids = (entry.blogIdList as number[] | undefined) ?? []
+    return ok(ids.flatMap((id) => PRACTICE_JOURNALS.filter((j) => j.id === id).map(journalRecord)))
+  },
+  'talents/SchoolPractice!savePracticeVerify.action': savePracticeVerify,
+  'talents/SchoolPractice!deleteVerify.action': (fields, ctx) => {
+    const record = currentResume(ctx)
+    const at = record.SchoolPracticeVerifyList.findIndex((entry) => String(entry.id) === fields.practiceVerifyId)
+    if (at < 0) return fail('该实习经历已不在简历上')
+    record.SchoolPracticeVerifyList.splice(at, 1)
+    return ok(null, '删除成功')
+  },
+  'talents/SchoolPractice!getPrePracticeBlogNumList.action': (fields) => {
+    if (fields.traineeId !== '5101') return ok({ dayList: [], weekList: [], monthList: [] })
+    const of = (kind: number) => PRACTICE_JOURNALS.filter((j) => j.kind === kind).map(journalRecord)
+    return ok({ dayList: of(0), weekList: of(1), monthList: of(2) })
   },
   'resume/SchoolRecommendation!save.action': letters.add,
   'resume/SchoolRecommendation!del.action': letters.remove,

@@ -277,7 +277,7 @@ export function expectedSalaryText(salary: JobHunt['salary']): string {
 }
 
 /** The teacher's comment of a certified internship is shown exactly for `commentOpen` 0. */
-export function commentShown(entry: CertifiedInternship): boolean {
+export function commentShown<T extends Pick<CertifiedInternship, 'commentOpen'>>(entry: T): boolean {
   return valueText(entry.commentOpen).trim() === '0'
 }
 
