@@ -36,7 +36,7 @@ async function open(query: string, setup: (fake: FakeNative) => void = () => {})
 }
 
 type Opened = Awaited<ReturnType<typeof open>>
-const saved = (fake: FakeNative) => fake.requests(SAVE).map((r) => r.param)
+const saved = (fake: FakeNative) => fake.requests(SAVE).map((r) => r.param as Record<string, unknown>)
 const dialogButton = (name: 'confirm' | 'cancel') => document.querySelector(`.van-dialog__${name}`) as HTMLElement
 
 async function handBack(fake: FakeNative, value: string) {
