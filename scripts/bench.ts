@@ -16,6 +16,13 @@
 //   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
 //                 9 Mbit/s); 0 or unset measures on loopback
 //   BENCH_FILES   1 lists, under the table, the files counted for each row
+//   BENCH_FEED_RUNS  runs of the long feed (default 3); it is measured when BENCH_ROUTES is unset
+//                 or matches "feed"
+//
+// The long feed: the growth home's journal feed grown to 1,000 cards (the stand-in server's long
+// feed), CPU throttled 4x: the page's JS heap and DOM nodes with the cards loaded, the longest task
+// while a finger scrolls it to its end (200 px a frame), and the time from the next page's reply
+// being handed to the screen to its first cards being drawn.
 // The host page loads unthrottled in a fresh browser context for each opening; then the CPU (and
 // the network, with BENCH_RTT) is throttled and the host opens the measured frame.
 // It prints a table; it is a benchmark, not a test.
@@ -31,7 +38,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import type { Browser, BrowserContext, Frame } from 'playwright-core'
 import { buildHost } from '../dev/host/build'
 import { startServer, type DevServer } from '../dev/server/server'
-import { practicePlans } from '../dev/server/samples/growUp'
+import { LONG_FEED, practicePlans } from '../dev/server/samples/growUp'
 import { launchChromium } from '../e2e/harness'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
@@ -274,6 +281,111 @@ function median(values: number[]): number | undefined {
 
 const kb = (n: number) => (n / 1024).toFixed(1)
 
+const FEED_CARDS = 1000
+const FEED = 'dunmere/GetNewList.action'
+const feedRuns = Math.max(1, Number(process.env.BENCH_FEED_RUNS) || 3)
+
+interface FeedFigures {
+  heapMiB: number
+  nodes: number
+  longestTask: number
+  appendMs: number | undefined
+}
+
+/** One cold opening of the growth home with the long feed, scrolled to its end by the wheel. */
+async function longFeedOnce(browser: Browser, server: DevServer): Promise<FeedFigures> {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 820 } })
+  const page = await context.newPage()
+  server.reset()
+  server.state.set(LONG_FEED, FEED_CARDS)
+  await page.goto(`${server.url}host/?start=0`)
+  await page.waitForFunction(() => 'tolvaneHost' in window)
+  const cdp = await context.newCDPSession(page)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  // The host page's own heap is left out: what is measured is the screen's.
+  const hostHeap = await heap()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.evaluate(() => (window as unknown as { tolvaneHost: { stack: { openWeb(r: string): void } } }).tolvaneHost.stack.openWeb('growUp'))
+  const handle = await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })
+  const frame = (await handle.contentFrame())!
+  await frame.locator('.top-tab', { hasText: 'Dunmere' }).click({ timeout: DRAW_TIMEOUT })
+  await frame.locator('.windowed-row').first().waitFor({ timeout: DRAW_TIMEOUT })
+  await page.waitForTimeout(1000)
+  const nodes = () => frame.evaluate(() => document.getElementsByTagName('*').length)
+  const loaded = { nodes: await nodes(), heap: (await heap()) - hostHeap }
+  // Long tasks while scrolling; the moment the next page's reply is handed to the screen, and the
+  // moment its first card is drawn.
+  await frame.evaluate(([cards, action]) => {
+    type Bridge = { callHandler(name: string, data: { url?: string; param?: { page?: unknown } }, reply: (r: unknown) => void): void }
+    const w = window as unknown as { benchTasks: number[]; benchReplied?: number; benchAppended?: number; WebViewJavascriptBridge: Bridge }
+    w.benchTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.benchTasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+    const bridge = w.WebViewJavascriptBridge
+    const call = bridge.callHandler.bind(bridge)
+    bridge.callHandler = (name, data, reply) =>
+      call(name, data, (r) => {
+        if (data?.url === action && String(data.param?.page) === '2') w.benchReplied = performance.now()
+        reply(r)
+      })
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector(`.windowed-row[data-index="${cards}"]`)) return
+      observer.disconnect()
+      requestAnimationFrame(() => setTimeout(() => (w.benchAppended = performance.now())))
+    }).observe(document.body, { childList: true, subtree: true })
+  }, [FEED_CARDS, FEED] as const)
+  const box = (await handle.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  // A quick finger: 200 px a frame, about 12,000 px/s.
+  const asked = () => server.log.some((r) => r.action === FEED && r.fields.page === '2')
+  for (let step = 0; step < 5000 && !asked(); step += 1) {
+    await page.mouse.wheel(0, 200)
+    await page.waitForTimeout(16)
+  }
+  const appended = await frame
+    .waitForFunction(() => {
+      const w = window as unknown as { benchReplied?: number; benchAppended?: number }
+      return w.benchAppended !== undefined && w.benchReplied !== undefined ? w.benchAppended - w.benchReplied : false
+    }, undefined, { timeout: DRAW_TIMEOUT, polling: 200 })
+    .then((h) => h.jsonValue() as Promise<number>)
+    .catch(() => undefined)
+  const tasks = await frame.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks)
+  const figures: FeedFigures = {
+    heapMiB: loaded.heap / 1024 / 1024,
+    nodes: Math.max(loaded.nodes, await nodes()),
+    longestTask: Math.max(0, ...tasks),
+    appendMs: appended,
+  }
+  await context.close()
+  return figures
+}
+
+async function longFeed(browser: Browser, server: DevServer): Promise<string[]> {
+  const all: FeedFigures[] = []
+  for (let i = 0; i < feedRuns; i += 1) all.push(await longFeedOnce(browser, server))
+  const m = (pick: (f: FeedFigures) => number | undefined, digits = 0) => {
+    const v = median(all.map(pick).filter((x): x is number => x !== undefined))
+    return v === undefined ? 'not drawn' : v.toFixed(digits)
+  }
+  const head = ['', 'JS heap MiB', 'DOM nodes', 'longest task ms (scrolling to the end)', 'next 10 cards drawn ms']
+  const rows = [
+    [`student.html#/growUp, ${FEED_CARDS} journals`, m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs)],
+    ['target', '≤ 15', '≤ 10000', '≤ 100', '≤ 100'],
+  ]
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
+  return [
+    `Long feed: the growth home's journal feed with ${FEED_CARDS} cards, CPU throttled 4x, median of ${feedRuns} runs${rtt ? ` (${rtt} ms per request)` : ''}.`,
+    line(head),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.map(line),
+  ]
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'pages/student.html'))) throw new Error('dist/ has no built pages: npm run bench builds them first')
   await buildHost()
@@ -285,6 +397,7 @@ async function main(): Promise<void> {
   const ratios = list.map(() => [] as number[])
   const files = list.map(() => [] as string[])
   const problems = list.map(() => '')
+  let feed: string[] = []
   try {
     for (let round = 0; round < runs; round += 1) {
       let floor: number | undefined
@@ -300,6 +413,7 @@ async function main(): Promise<void> {
       }
       process.stderr.write(`round ${round + 1}/${runs}\n`)
     }
+    if (!only || only.test('feed')) feed = await longFeed(browser, server)
   } finally {
     await browser.close()
     await server.close()
@@ -335,6 +449,7 @@ async function main(): Promise<void> {
       console.log(`\n${target.label}: ${files[i].map((f) => `${relative(dist, f).replace(/^assets\//, '')} ${gz(f)}`).join(', ')}`)
     }
   }
+  if (feed.length) console.log(`\n${feed.join('\n')}`)
   if (missing) console.log(`\n${missing} routes have no screen yet and are not measured.`)
 }
 
