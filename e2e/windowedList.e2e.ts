@@ -58,10 +58,16 @@ describe('windowed journal feed', () => {
     expect(h.serverLog(LIKE)[0].fields).toMatchObject({ id: '1500', state: '1' })
 
     // To the end: the next page is asked for once, and its cards are drawn.
-    await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const toEnd = () => frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await toEnd()
     await h.waitForAction(FEED, 2)
-    await frame.getByText('type-1 第1010篇实习日志').waitFor({ timeout: 15000 })
-    await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const last = frame.getByText('type-1 第1010篇实习日志')
+    for (let i = 0; i < 50 && !(await last.count()); i += 1) {
+      await toEnd()
+      await frame.waitForTimeout(100)
+    }
+    await last.waitFor()
+    await toEnd()
     await frame.getByText('没有更多了').waitFor()
     await frame.waitForTimeout(500)
     expect(h.serverLog(FEED).map((r) => r.fields.page)).toEqual(['1', '2'])
