@@ -290,6 +290,8 @@ interface FeedFigures {
   nodes: number
   longestTask: number
   appendMs: number | undefined
+  /** The next page was asked for as soon as the cards were there, not at the end. */
+  askedEarly: boolean
 }
 
 /** One cold opening of the growth home with the long feed, scrolled to its end by the wheel. */
@@ -342,11 +344,15 @@ async function longFeedOnce(browser: Browser, server: DevServer): Promise<FeedFi
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   // A quick finger: 200 px a frame, about 12,000 px/s.
   const asked = () => server.log.some((r) => r.action === FEED && r.fields.page === '2')
-  for (let step = 0; step < 5000 && !asked(); step += 1) {
+  // The next page counts as appended at the end only when it was asked for while scrolling.
+  const askedEarly = asked()
+  const atEnd = () => frame.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 20)
+  for (let step = 0; step < 5000; step += 1) {
+    if (step % 20 === 0 && asked() && (await atEnd())) break
     await page.mouse.wheel(0, 200)
     await page.waitForTimeout(16)
   }
-  const appended = await frame
+  const appended = askedEarly ? undefined : await frame
     .waitForFunction(() => {
       const w = window as unknown as { benchReplied?: number; benchAppended?: number }
       return w.benchAppended !== undefined && w.benchReplied !== undefined ? w.benchAppended - w.benchReplied : false
@@ -359,6 +365,7 @@ async function longFeedOnce(browser: Browser, server: DevServer): Promise<FeedFi
     nodes: Math.max(loaded.nodes, await nodes()),
     longestTask: Math.max(0, ...tasks),
     appendMs: appended,
+    askedEarly,
   }
   await context.close()
   return figures
@@ -367,13 +374,13 @@ async function longFeedOnce(browser: Browser, server: DevServer): Promise<FeedFi
 async function longFeed(browser: Browser, server: DevServer): Promise<string[]> {
   const all: FeedFigures[] = []
   for (let i = 0; i < feedRuns; i += 1) all.push(await longFeedOnce(browser, server))
-  const m = (pick: (f: FeedFigures) => number | undefined, digits = 0) => {
+  const m = (pick: (f: FeedFigures) => number | undefined, digits = 0, none = 'not drawn') => {
     const v = median(all.map(pick).filter((x): x is number => x !== undefined))
-    return v === undefined ? 'not drawn' : v.toFixed(digits)
+    return v === undefined ? none : v.toFixed(digits)
   }
   const head = ['', 'JS heap MiB', 'DOM nodes', 'longest task ms (scrolling to the end)', 'next 10 cards drawn ms']
   const rows = [
-    [`student.html#/growUp, ${FEED_CARDS} journals`, m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs)],
+    [`student.html#/growUp, ${FEED_CARDS} journals`, m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs, 0, all.every((f) => f.askedEarly) ? 'asked at load' : 'not drawn')],
     ['target', '≤ 15', '≤ 10000', '≤ 100', '≤ 100'],
   ]
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
