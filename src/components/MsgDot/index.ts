@@ -1,0 +1,2 @@
+export { default as MsgDot } from './MsgDot.vue'
+export { msgDotLook, unreadCount, type MsgDotLook } from './badge'

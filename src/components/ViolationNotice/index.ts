@@ -1,0 +1,1 @@
+export { default as ViolationNotice } from './ViolationNotice.vue'
