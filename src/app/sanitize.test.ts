@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { computed, defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { mount } from '@vue/test-utils'
 import { escapeHtml, fitContentImages, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
@@ -90,5 +92,47 @@ describe('fitContentImages', () => {
     runsNothing(fitContentImages(vector, form))
     runsNothing(fitContentImages(sanitizeHtml(vector), form))
     runsNothing(sanitizeHtml(fitContentImages(vector, form)))
+  })
+})
+
+describe('before the sanitiser has come', () => {
+  // A fresh copy of the module whose sanitiser arrives when the test says so.
+  async function freshModule() {
+    vi.resetModules()
+    let arrive!: () => void
+    const gate = new Promise<void>((resolve) => (arrive = resolve))
+    vi.doMock('./purify', async () => {
+      const actual = await vi.importActual<typeof import('./purify')>('./purify')
+      await gate
+      return actual
+    })
+    const module = await import('./sanitize')
+    return { module, arrive: async () => (arrive(), await module.loadSanitizer(), await nextTick()) }
+  }
+  afterEach(() => {
+    vi.doUnmock('./purify')
+    vi.resetModules()
+  })
+
+  it('the directive shows nothing until then, and the latest value after', async () => {
+    const { module, arrive } = await freshModule()
+    const text = ref('<b>first</b>')
+    const wrapper = mount(defineComponent({ setup: () => () => withDirectives(h('div'), [[module.vSafeHtml, text.value]]) }))
+    expect(wrapper.html()).toBe('<div></div>')
+    text.value = '<b>second</b><img src="x" onerror="alert(1)">'
+    await nextTick()
+    expect(wrapper.html()).toBe('<div></div>')
+    await arrive()
+    expect(wrapper.element.innerHTML).toBe('<b>second</b><img src="x">')
+  })
+
+  it('fitted markup is worked out again once it has come, and holds nothing that runs either way', async () => {
+    const { module, arrive } = await freshModule()
+    const fitted = computed(() => module.fitContentImages('<p style="w">a</p><img src="https://a/b.png" onerror="alert(1)"><script>alert(1)</script>', 'full'))
+    expect(fitted.value).toContain('<script>')
+    expect(module.sanitizeHtml(fitted.value)).toBe('')
+    await arrive()
+    expect(fitted.value).toBe('<p>a</p><img style="max-width:100%;height:auto" src="https://a/b.png">')
+    expect(module.sanitizeHtml(fitted.value)).toBe(fitted.value)
   })
 })

@@ -2,58 +2,73 @@
 // comment bodies, journal bodies, articles). Pictures and text formatting stay; scripts, event
 // attributes, frames, forms and non-http(s) addresses do not.
 
-import DOMPurify from 'dompurify'
-import type { Directive } from 'vue'
+import { shallowRef, type Directive } from 'vue'
 
-const ALLOWED_TAGS = [
-  'a', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'mark', 'small', 'sub', 'sup', 'font',
-  'p', 'br', 'hr', 'span', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'pre', 'code',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col',
-  'img', 'figure', 'figcaption',
-]
-const ALLOWED_ATTR = [
-  'href', 'src', 'alt', 'title', 'class', 'style', 'width', 'height', 'align', 'color', 'size',
-  'colspan', 'rowspan', 'data-src', 'data-original', 'target',
-]
-const URL_ATTRS = new Set(['href', 'src', 'data-src', 'data-original'])
+// DOMPurify (with this system's rules, in purify.ts) is fetched on its own, after the screen's
+// first drawing or with the first markup to show, whichever comes first: no screen's frame waits
+// for it. Until it is there the directive shows nothing and the helpers below return what they can
+// (see each), reading `loaded` so that a computed value or a template using them runs again once it
+// has come.
+type Purify = (html: string) => string
+let purifyNow: Purify | undefined
+const loaded = shallowRef(false)
+let loading: Promise<void> | undefined
 
-/** http(s) absolute addresses, protocol-relative ones, and plain relative paths (the page's own pictures). */
-export function isSafeAddress(value: string): boolean {
-  const v = value.trim()
-  if (v === '') return true
-  if (/^https?:\/\//i.test(v) || v.startsWith('//')) return true
-  // No scheme at all: a relative path such as "./error.png".
-  // Control characters and spaces are dropped first, as browsers do when reading a scheme.
-  const squeezed = [...v].filter((c) => c.charCodeAt(0) > 0x20).join('')
-  return !/^[a-z][a-z0-9+.-]*:/i.test(squeezed)
+/** Fetches the sanitiser (once; again after a failed fetch). Resolves when markup can be cleaned. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('./purify').then(
+    (m) => {
+      purifyNow = m.purify
+      loaded.value = true
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
 }
 
-let hooked = false
-function purifier(): typeof DOMPurify {
-  if (!hooked) {
-    // Set once: a config passed to sanitize() is parsed again on every call (every card, every comment).
-    DOMPurify.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
-    DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-      if (URL_ATTRS.has(data.attrName) && !isSafeAddress(data.attrValue)) data.keepAttr = false
-    })
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
-    })
-    hooked = true
-  }
-  return DOMPurify
+/**
+ * Starts fetching the sanitiser now: for a screen whose first drawing already holds markup (it
+ * waits for its data), so the fetch runs beside the data request.
+ */
+export function preloadSanitizer(): void {
+  loadSanitizer().catch(() => {})
+}
+const startLoading = preloadSanitizer
+
+/** Whether markup can be cleaned now; reactive. */
+export function sanitizerLoaded(): boolean {
+  return loaded.value
 }
 
+/**
+ * The markup without anything that could run. Before the sanitiser has come (see
+ * `loadSanitizer`) it gives '' and starts fetching it; a computed value calling it runs again then.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (html === undefined || html === null) return ''
-  return purifier().sanitize(String(html))
+  if (!loaded.value || !purifyNow) {
+    startLoading()
+    return ''
+  }
+  return purifyNow(String(html))
 }
 
-/** Sanitised markup as a detached tree, for code that changes text nodes (keyword highlight). */
+/**
+ * Markup as a detached tree, for code that changes it before it is shown (keyword marks, picture
+ * fitting): sanitised once the sanitiser is there; before that, the inert tree of the markup as it
+ * came (a template's content runs no script and loads no picture). Either way the result is shown
+ * only through `v-safe-html`, which sanitises what it shows.
+ */
 export function sanitizeToFragment(html: unknown): DocumentFragment {
   const template = document.createElement('template')
-  template.innerHTML = sanitizeHtml(html)
+  if (loaded.value) template.innerHTML = sanitizeHtml(html)
+  else {
+    startLoading()
+    template.innerHTML = html === undefined || html === null ? '' : String(html)
+  }
   return template.content
 }
 
@@ -105,7 +120,26 @@ export function fitContentImages(html: unknown, form: ContentFit = 'full'): stri
 
 export { escapeHtml } from './escape'
 
+// The latest value of each element still waiting for the sanitiser.
+const waiting = new WeakMap<HTMLElement, unknown>()
+
 function apply(el: HTMLElement, value: unknown): void {
+  if (!loaded.value) {
+    const first = !waiting.has(el)
+    waiting.set(el, value)
+    if (first)
+      loadSanitizer().then(
+        () => {
+          if (!waiting.has(el)) return
+          const latest = waiting.get(el)
+          waiting.delete(el)
+          apply(el, latest)
+        },
+        // The next value shown asks for it again.
+        () => waiting.delete(el),
+      )
+    return
+  }
   const html = sanitizeHtml(value)
   if (el.innerHTML !== html) el.innerHTML = html
 }
@@ -114,6 +148,27 @@ function apply(el: HTMLElement, value: unknown): void {
 export const vSafeHtml: Directive<HTMLElement, unknown> = {
   mounted: (el, binding) => apply(el, binding.value),
   updated: (el, binding) => {
-    if (binding.value !== binding.oldValue) apply(el, binding.value)
+    if (binding.value !== binding.oldValue || waiting.has(el)) apply(el, binding.value)
+  },
+  unmounted: (el) => {
+    waiting.delete(el)
   },
 }
+
+// A screen that shows markup fetches the sanitiser as soon as its first drawing is done, while its
+// data is on the way (or earlier, with the first markup to show).
+function afterFirstDrawing(run: () => void): void {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? [])
+  if (!types.includes('paint')) {
+    const whenIdle = window.requestIdleCallback ?? ((next: () => void) => window.setTimeout(next, 200))
+    whenIdle(run)
+    return
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return
+    observer.disconnect()
+    run()
+  })
+  observer.observe({ type: 'paint', buffered: true })
+}
+if (typeof window !== 'undefined') afterFirstDrawing(startLoading)

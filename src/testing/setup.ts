@@ -26,3 +26,7 @@ afterEach(() => {
 // A windowed list loads the code of its rows on first use; loaded here already, the rows are
 // drawn by the time a test's flushPromises() returns, as the list's other content is.
 if (hasDom) await import('@/components/PagedListView/WindowedRows.vue')
+
+// The sanitiser is fetched after a screen's first drawing in the app; here it is loaded before any
+// test, so markup is shown as soon as a component mounts.
+if (hasDom) await (await import('@/app/sanitize')).loadSanitizer()

@@ -110,7 +110,8 @@ describe('workSignIn from a stored place', () => {
     ;(rows()[0] as HTMLElement).click()
     await settle()
     ;(document.querySelector('.city-label') as HTMLElement).click()
-    await settle()
+    // The sheet's code comes with its first opening.
+    await vi.waitFor(() => expect(document.querySelector('.cascade__entry')).not.toBeNull())
     const province = [...document.querySelectorAll('.cascade__entry')].find((li) => li.textContent === '浙江省') as HTMLElement
     province.click()
     await settle()
