@@ -97,6 +97,9 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/doubleSelectList': { id: 7, name: '2027届春季线上双选会' },
   'student#/mutualSelectionSearch': { searchedType: 1, searchedKey: '实习', choiceTalkId: 7 },
   'student#/comRecruitmentList': { comid: 12, choiceTalkId: 7 },
+  'student#/InformationDetail': { id: 4101 },
+  'student#/ShareInformationDetail': { id: 4101 },
+  'student#/meiliDetail': { id: 1 },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */

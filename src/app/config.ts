@@ -8,7 +8,8 @@ function origin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1'
 }
 
-function setting(name: string, fallback: string): string {
+/** A deployment setting: the build's `VITE_<name>`, else the fallback. */
+export function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`]
   return value !== undefined && value !== '' ? value : fallback
 }

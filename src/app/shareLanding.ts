@@ -108,8 +108,11 @@ export interface ShareLandingOptions {
   userAgent?: () => string
 }
 
-function leavePage(address: string): void {
-  window.location.href = address
+/** How a share page leaves for another address; one object, so a screen's test can watch it. */
+export const pageExit = {
+  go(address: string): void {
+    window.location.href = address
+  },
 }
 
 /**
@@ -125,7 +128,7 @@ export function useShareLanding(
   const info = SHARE_LANDING_SCREENS[screen]
   const active = isShareLandingMode(screen, toValue(query))
   const showZZ = ref(false)
-  const navigate = options.navigate ?? leavePage
+  const navigate = options.navigate ?? ((address: string) => pageExit.go(address))
   const userAgent = options.userAgent ?? (() => navigator.userAgent)
   // The market timer stops with the screen (unmount) and whenever the page is hidden.
   const timers = useScreenTimers()

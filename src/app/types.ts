@@ -146,3 +146,6 @@ export interface AccountInfo {
 }
 
 export const ACCOUNT_INFO_ACTION = 'account/LoadAccountInfo.action'
+
+/** The partner city's channel: every city channel request names it as `cityChannelId`. */
+export const CITY_CHANNEL_ID = 1

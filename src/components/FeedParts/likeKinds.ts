@@ -83,6 +83,19 @@ export const LIKE_KINDS = {
     },
     joinAlumni: true,
   },
+  /**
+   * An information article on its detail screen: the server's like count (its heat stays as
+   * loaded), and the record goes back to the lists.
+   */
+  information: {
+    liked: praised,
+    request: (r, wasLiked) => community(r.id, wasLiked),
+    apply: (r, nowLiked, reply) => {
+      updateRecord(r, { praise: nowLiked, totalPraise: reply?.totalPraise })
+      void saveLocalDataItem(r as LocalDataItem)
+    },
+    joinAlumni: true,
+  },
   /** A comment of a community item: the server's count. */
   comment: {
     liked: praised,

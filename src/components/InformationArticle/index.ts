@@ -1,0 +1,2 @@
+export { default as InformationArticle } from './InformationArticle.vue'
+export { countText, heatText, type InformationRecord } from './types'
