@@ -6,7 +6,7 @@ import { updateRecord } from '@/app/props'
 import { saveLocalDataItem, type LocalDataItem } from '@/components/localDataSync'
 import type { BridgeRequest } from '@/app/types'
 import type { Id } from '@/app/values'
-import { stepCount } from './counts'
+import { hasCount, stepCount } from './counts'
 
 /** The like actions, each named once. */
 export const LIKE_ACTIONS = {
@@ -115,6 +115,16 @@ export const LIKE_KINDS = {
     liked: praised,
     request: (r, wasLiked) => journal(r.id, wasLiked),
     apply: (r, nowLiked) => updateRecord(r, { praise: nowLiked, totalPraise: stepCount(r.totalPraise, nowLiked) }),
+    joinAlumni: true,
+  },
+  /**
+   * An answer in the question-and-answer messages: always with the loading indicator, and an
+   * absent count counts as 0 (a first like shows 1).
+   */
+  answerNews: {
+    liked: praised,
+    request: (r, wasLiked) => ({ ...community(r.id, wasLiked), loading: true }),
+    apply: (r, nowLiked) => updateRecord(r, { praise: nowLiked, totalPraise: stepCount(hasCount(r.totalPraise) ? r.totalPraise : 0, nowLiked) }),
     joinAlumni: true,
   },
   /** Official city news: the server's counts under the news names. */
