@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { showConfirmDialog, showToast } from './ui'
-import { FOLLOW_ACTION, useFollowToggle, type FollowStatus } from './follow'
+import { FOLLOW_ACTION, PERSON_UNFOLLOW_CONFIRM, useFollowToggle, usePersonFollow, type FollowStatus, type PersonFollowVariant } from './follow'
 
 vi.mock('./ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 
@@ -78,5 +78,32 @@ describe('useFollowToggle', () => {
     await flushPromises()
     expect(fake.requests(FOLLOW_ACTION)).toHaveLength(1)
     expect(follow.pending.value).toBe(true)
+  })
+})
+
+describe('usePersonFollow', () => {
+  it.each([
+    // variant, state before, reply, state after, toasts
+    ['lists', 0, { code: 200, data: { followStatus: 2 } }, 2, ['关注成功']],
+    ['lists', 1, { code: 200, data: { followStatus: 0 } }, 0, ['已取消关注']],
+    ['lists', 0, { code: 500, msg: '操作太频繁', data: null }, 0, ['操作太频繁']],
+    ['lists', 0, '', 0, []],
+    ['quiet', 0, { code: 200, data: { followStatus: '1' } }, 1, ['关注成功']],
+    ['quiet', 2, { code: 200, data: { followStatus: 0 } }, 0, []],
+    ['quiet', 0, { code: 500, msg: '操作太频繁', data: { followStatus: 1 } }, 0, []],
+    // a "200" naming no real status changes nothing and claims no follow
+    ['lists', 0, { code: 200, data: { followStatus: 7 } }, 0, ['请求失败，请稍后重试']],
+    ['quiet', 0, { code: 200, data: {} }, 0, []],
+    ['quiet', 1, { code: 200, data: null }, 1, []],
+  ] as const)('%s from %s, reply %j: state %s, toasts %j', async (variant, before, reply, after, toastsShown) => {
+    vi.mocked(showConfirmDialog).mockResolvedValue('confirm')
+    fake.answerRequest(FOLLOW_ACTION, reply)
+    const record: { followState: number | string } = { followState: before }
+    const follow = usePersonFollow(variant as PersonFollowVariant, () => record, () => 7)
+    await follow.toggle()
+    expect(fake.requests(FOLLOW_ACTION).map((r) => r.param)).toEqual([{ followUserId: 7 }])
+    expect(vi.mocked(showConfirmDialog).mock.calls).toEqual(before === 0 ? [] : [[PERSON_UNFOLLOW_CONFIRM]])
+    expect(record.followState).toBe(after)
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toastsShown)
   })
 })

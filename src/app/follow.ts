@@ -1,11 +1,14 @@
 // Following a person: the one follow action, which answers the new `followStatus` (0 not
 // following, 1 following, 2 following each other). The author header and the person rows of
-// the people lists follow through `useFollowToggle` with their own confirm and toasts.
+// the people lists follow through `useFollowToggle` with their own confirm and toasts; the
+// people lists, the personal page and the address book take theirs from `usePersonFollow`.
 
 import { ref } from 'vue'
 import { requestReply } from './https'
-import { isOk } from './reply'
+import { failureText, isOk } from './reply'
 import { showConfirmDialog, showToast } from './ui'
+import type { ReplyEnvelope } from './types'
+import type { Id } from './values'
 
 export const FOLLOW_ACTION = 'client/question/SaveInformation!followUser.action'
 
@@ -18,6 +21,37 @@ export function isFollowing(status: unknown): boolean {
   return n === 1 || n === 2
 }
 
+/** The answered status, or undefined for anything but 0, 1 or 2 (as number or text). */
+export function followStatusOf(value: unknown): FollowStatus | undefined {
+  if (value === null || value === undefined || value === '') return undefined
+  const n = Number(value)
+  return n === 0 || n === 1 || n === 2 ? n : undefined
+}
+
+export interface UnfollowConfirm {
+  /** The question, as the dialog's title (the people screens) or its message (the author header). */
+  title?: string
+  message?: string
+  confirmButtonText: string
+  confirmButtonColor?: string
+  cancelButtonColor?: string
+}
+
+export interface FollowToasts {
+  followed: string
+  /** Absent: an unfollow shows nothing. */
+  unfollowed?: string
+  /**
+   * After a refusal: a fixed text for any failure (an empty reply included), 'msg' for the
+   * server's own text of a reply that came (an empty or unreadable reply shows nothing), absent
+   * for silence.
+   */
+  failed?: string
+}
+
+/** `toasts.failed` value that shows the server's `msg`. */
+export const SERVER_MESSAGE = 'msg'
+
 export interface FollowToggleOptions {
   /** Whether the person is followed now (read at the tap). */
   following: () => boolean
@@ -26,14 +60,17 @@ export interface FollowToggleOptions {
   /** Writes the answered status into the host's record. */
   apply: (status: FollowStatus) => void
   /** Asked before an unfollow; cancelling sends nothing. Absent: no question. */
-  confirmUnfollow?: { message: string; confirmButtonText: string }
-  /** Toasts after a follow, an unfollow and a refusal (any failure, an empty reply included). */
-  toasts: { followed: string; unfollowed: string; failed: string }
+  confirmUnfollow?: UnfollowConfirm
+  toasts: FollowToasts
 }
 
-function statusOf(value: unknown): FollowStatus {
-  const n = Number(value)
-  return n === 1 || n === 2 ? n : 0
+function toastRefusal(reply: ReplyEnvelope<unknown> | undefined, failed: string | undefined): void {
+  if (failed === undefined) return
+  if (failed !== SERVER_MESSAGE) {
+    showToast(failed)
+    return
+  }
+  if (reply) showToast(failureText(reply))
 }
 
 export function useFollowToggle(options: FollowToggleOptions) {
@@ -53,17 +90,61 @@ export function useFollowToggle(options: FollowToggleOptions) {
         if (!confirmed) return
       }
       const reply = await requestReply<{ followStatus?: number | string } | null>(FOLLOW_ACTION, options.param(), true, true)
-      if (!isOk(reply)) {
-        showToast(options.toasts.failed)
+      // Only a "200" that names a real status changes anything: a reply without one says nothing
+      // about the relation, so neither the record nor a "followed" toast may claim it.
+      const status = isOk(reply) ? followStatusOf(reply?.data?.followStatus) : undefined
+      if (status === undefined) {
+        toastRefusal(reply, options.toasts.failed)
         return
       }
-      const status = statusOf(reply?.data?.followStatus)
       options.apply(status)
-      showToast(status === 0 ? options.toasts.unfollowed : options.toasts.followed)
+      const text = status === 0 ? options.toasts.unfollowed : options.toasts.followed
+      if (text) showToast(text)
     } finally {
       pending.value = false
     }
   }
 
   return { pending, toggle }
+}
+
+/**
+ * How a person is followed from the people screens: `lists` (follows and fans: "已取消关注"
+ * after an unfollow, the server's text after a refusal) or `quiet` (common follows, classes,
+ * teachers and the personal page: "关注成功" only).
+ */
+export type PersonFollowVariant = 'lists' | 'quiet'
+
+export const PERSON_UNFOLLOW_CONFIRM: UnfollowConfirm = {
+  title: '确认不再关注该用户？',
+  confirmButtonText: '不再关注',
+  confirmButtonColor: '#3894C6',
+  cancelButtonColor: '#666666',
+}
+
+export const PERSON_FOLLOW_TOASTS: Record<PersonFollowVariant, FollowToasts> = {
+  lists: { followed: '关注成功', unfollowed: '已取消关注', failed: SERVER_MESSAGE },
+  quiet: { followed: '关注成功' },
+}
+
+/** A record that keeps the viewer's follow code as `followState` (0, 1, 2; 3 the viewer). */
+export interface FollowStateRecord {
+  followState?: number | string | null
+}
+
+/**
+ * The follow toggle of a person record: asks before an unfollow, sends `followUserId` = `id()`,
+ * and writes the answered status into the record's `followState` (the record itself, so a list
+ * row drawn again from it shows the change).
+ */
+export function usePersonFollow(variant: PersonFollowVariant, record: () => FollowStateRecord, id: () => Id | null | undefined) {
+  return useFollowToggle({
+    following: () => isFollowing(record().followState),
+    param: () => ({ followUserId: id() }),
+    apply: (status) => {
+      record().followState = status
+    },
+    confirmUnfollow: PERSON_UNFOLLOW_CONFIRM,
+    toasts: PERSON_FOLLOW_TOASTS[variant],
+  })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { usePagedList } from './paging'
+import { listEndText, usePagedList, LIST_END_TEXT } from './paging'
 import type { PageReply, ReplyEnvelope } from './types'
 
 type R = ReplyEnvelope<PageReply<number> | null>
@@ -88,5 +88,41 @@ describe('usePagedList', () => {
     fetch.mockResolvedValueOnce(undefined)
     expect(await l.loadMore()).toBe('failed')
     expect(l.list.value).toEqual([1])
+  })
+
+  describe('starting at page 0', () => {
+    it('asks 0, then the reply page + 1; a page-1 reply replaces the rows a page-0 reply brought', async () => {
+      // The server answers page 0 and page 1 with the same people.
+      const replies: Record<number, R> = { 0: page(0, [1, 2], 2), 1: page(1, [1, 2], 2), 2: page(2, [3], 2) }
+      const fetch = vi.fn((p: number) => Promise.resolve(replies[p]))
+      const l = usePagedList({ fetch, firstPage: 0 })
+      expect(l.page.value).toBe(0)
+      await l.refresh()
+      await l.loadMore()
+      expect(l.list.value).toEqual([1, 2])
+      await l.loadMore()
+      expect(l.list.value).toEqual([1, 2, 3])
+      expect(l.isFinishedMore.value).toBe(true)
+      expect(fetch.mock.calls.map((c) => c[0])).toEqual([0, 1, 2])
+      l.reset()
+      expect(l.page.value).toBe(0)
+    })
+
+    it.each([
+      // replies (page, maxPage), the end text once finished
+      ['one page, answered as page 1 (the next ask brings nothing)', [[1, 1], [2, 1]], ''],
+      ['one page, answered as 0 then 1', [[0, 1], [1, 1]], ''],
+      ['two pages', [[1, 2], [2, 2]], LIST_END_TEXT],
+    ] as const)('%s: the end text follows the page count the server names', async (_c, replies, text) => {
+      const fetch = vi.fn(() => {
+        const [p, last] = replies[fetch.mock.calls.length - 1]
+        return Promise.resolve(page(p, p > last ? [] : [p], last))
+      })
+      const l = usePagedList<number>({ fetch, firstPage: 0 })
+      await l.refresh()
+      while (!l.isFinishedMore.value) await l.loadMore()
+      expect(fetch).toHaveBeenCalledTimes(replies.length)
+      expect(listEndText(l, 'noMoreAfterPages')).toBe(text)
+    })
   })
 })

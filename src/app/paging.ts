@@ -21,12 +21,22 @@ export const BOTTOM_LINE_TEXT = '我是有底线的'
 export type ListEnd = 'noMore' | 'bottomLine' | 'noMoreAfterPages' | 'none'
 
 /** The end text a finished list shows under the rule `end`; '' while it is not finished. */
-export function listEndText(list: Pick<PagedList<unknown>, 'isFinishedMore' | 'page'>, end: ListEnd = 'noMore'): string {
+export function listEndText(
+  list: Pick<PagedList<unknown>, 'isFinishedMore' | 'page'> & Partial<Pick<PagedList<unknown>, 'firstPage' | 'pageCount'>>,
+  end: ListEnd = 'noMore',
+): string {
   if (!list.isFinishedMore.value || end === 'none') return ''
   if (end === 'noMore') return LIST_END_TEXT
-  // `page` is the next page to ask: above 2 means at least two pages came.
-  if (list.page.value <= 2) return ''
+  if (!severalPages(list)) return ''
   return end === 'bottomLine' ? BOTTOM_LINE_TEXT : LIST_END_TEXT
+}
+
+function severalPages(list: Pick<PagedList<unknown>, 'page'> & Partial<Pick<PagedList<unknown>, 'firstPage' | 'pageCount'>>): boolean {
+  // A list that starts at page 0 asks the server's first page twice (0, then the `page` 1 that
+  // replaces it), so only the page count the server names tells whether there were several.
+  if (list.firstPage === 0) return (list.pageCount?.value ?? 0) > 1
+  // `page` is the next page to ask: above 2 means at least two pages came.
+  return list.page.value > 2
 }
 
 /**
@@ -51,6 +61,12 @@ export interface PagedListOptions<T> {
   endCode?: number | string
   /** Called with each failed reply (a toast, usually). */
   onFailure?: (reply: ReplyEnvelope<unknown> | undefined) => void
+  /**
+   * The page the first request sends: 1 (default), or 0 for the lists whose server takes page 0
+   * as the start (follows, fans, application records). Either way the next request sends the
+   * reply's `page` + 1, and a reply of `page` 1 replaces the rows.
+   */
+  firstPage?: 0 | 1
 }
 
 export interface PagedList<T> {
@@ -62,7 +78,11 @@ export interface PagedList<T> {
   isRefreshLoading: Ref<boolean>
   noData: Ref<boolean>
   failed: Ref<boolean>
-  /** Page 1, replacing the list (first load and pull-to-refresh); a reply still on its way is dropped. */
+  /** The page the first request sends (0 or 1). */
+  firstPage: 0 | 1
+  /** The last page the latest reply named (`maxPage` / `MaxPage`); undefined before one or when it names none. */
+  pageCount: Ref<number | undefined>
+  /** The first page, replacing the list (first load and pull-to-refresh); a reply still on its way is dropped. */
   refresh: () => Promise<LoadOutcome>
   /** The next page, appended; `skipped` while a page or a refresh is on its way and when finished. */
   loadMore: () => Promise<LoadOutcome>
@@ -71,8 +91,10 @@ export interface PagedList<T> {
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const firstPage = options.firstPage ?? 1
   const list = shallowRef<T[]>([]) as Ref<T[]>
-  const page = ref(1)
+  const page = ref<number>(firstPage)
+  const pageCount = ref<number | undefined>()
   const total = ref(0)
   const isLoadingMore = ref(false)
   const isFinishedMore = ref(false)
@@ -109,12 +131,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     failed.value = false
     const data = reply.data ?? {}
     const items = Array.isArray(data.list) ? data.list : []
-    const returned = Number(data.page ?? requested) || requested
+    // A page the reply does not name (or names 0 on a list that starts at 1) is the one asked.
+    const named = data.page === undefined || data.page === null || data.page === '' ? NaN : Number(data.page)
+    const returned = Number.isFinite(named) && (named !== 0 || firstPage === 0) ? named : requested
     if (replace || returned === 1) list.value = items
     else list.value = [...list.value, ...items]
     total.value = Number(data.total ?? list.value.length) || 0
     page.value = returned + 1
     const last = lastPage(data)
+    pageCount.value = last
     isFinishedMore.value = last === undefined || requested >= last
     noData.value = (replace || returned === 1) && items.length === 0
     return 'loaded'
@@ -129,23 +154,26 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     isRefreshLoading,
     noData,
     failed,
+    firstPage,
+    pageCount,
     refresh() {
       generation += 1
       isRefreshLoading.value = true
       isLoadingMore.value = false
       isFinishedMore.value = false
       failed.value = false
-      return load(1, true)
+      return load(firstPage, true)
     },
     loadMore() {
       if (isLoadingMore.value || isFinishedMore.value || isRefreshLoading.value) return Promise.resolve('skipped')
       isLoadingMore.value = true
-      return load(page.value, page.value === 1)
+      return load(page.value, page.value === firstPage)
     },
     reset() {
       generation += 1
       list.value = []
-      page.value = 1
+      page.value = firstPage
+      pageCount.value = undefined
       total.value = 0
       isLoadingMore.value = false
       isRefreshLoading.value = false

@@ -23,6 +23,7 @@ interface Setup {
   finishedText?: string
   pullRefresh?: boolean
   refresh?: () => unknown
+  firstPage?: 0 | 1
 }
 
 function mountList(setup: Setup) {
@@ -30,7 +31,7 @@ function mountList(setup: Setup) {
   let paged!: PagedList<number>
   const Host = defineComponent({
     setup() {
-      paged = usePagedList<number>({ fetch })
+      paged = usePagedList<number>({ fetch, firstPage: setup.firstPage })
       return () =>
         h(
           PagedListView,
@@ -49,6 +50,18 @@ function mountList(setup: Setup) {
 }
 
 describe('PagedListView: the end of the list', () => {
+  it('a list that starts at page 0 asks page 1 by itself, which replaces the rows', async () => {
+    listEndInView()
+    // The server answers page 0 and page 1 with the same rows.
+    const all = pagesOf(7)
+    const { list, fetch, rows, endText } = mountList({ fetch: (p) => Promise.resolve(p === 0 ? { ...all(1)!, data: { ...all(1)!.data!, page: 0 } } : all(p)), firstPage: 0, end: 'noMoreAfterPages' })
+    await list().refresh()
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([0, 1, 2, 3])
+    expect(rows()).toEqual(['1', '2', '3', '4', '5', '6', '7'])
+    expect(endText()).toBe('没有更多了')
+  })
+
   it.each([
     ['noMore', 3, undefined, '没有更多了'],
     ['noMore', 7, undefined, '没有更多了'],

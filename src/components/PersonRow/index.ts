@@ -1,0 +1,12 @@
+export { default as PersonRow } from './PersonRow.vue'
+export type { PersonListEntry, PersonRowVariant, RowSide } from './types'
+export {
+  DEFAULT_AVATAR_FILE,
+  NOT_ACTIVATED_TEXT,
+  followButtonText,
+  openPerson,
+  pageFollowText,
+  personFlag,
+  sideOf,
+  subLineOf,
+} from './personRow'

@@ -1,0 +1,1 @@
+export { default as PinnedTabs } from './PinnedTabs.vue'
