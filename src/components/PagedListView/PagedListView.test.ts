@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePagedList, type ListEnd, type PagedList } from '@/app/paging'
 import type { PageReply, ReplyEnvelope } from '@/app/types'
@@ -246,6 +246,41 @@ describe('PagedListView: windowed', () => {
     expect(rows().length).toBeLessThan(30)
     await scrollTo(0)
     expect(rows()[0]).toBe(1)
+  })
+
+  it('placed over rows already loaded, asks for the next page only once its end comes into view', async () => {
+    listEndInView()
+    // The list's end sits under its rows: in view while no row is drawn, far below once they are.
+    const rect = HTMLElement.prototype.getBoundingClientRect as unknown as { getMockImplementation(): (this: HTMLElement) => DOMRect }
+    const base = rect.getMockImplementation()
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (!this.classList.contains('van-list__placeholder')) return base.call(this)
+      const top = parseFloat(document.querySelector<HTMLElement>('.windowed-rows')?.style.height ?? '0') - window.scrollY
+      return { top, bottom: top, left: 0, right: 375, width: 375, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
+    const fetch = vi.fn(async (page: number) => pagesOf(40, 20)(page))
+    const shown = ref(false)
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch })
+        void paged.refresh()
+        return () =>
+          shown.value
+            ? h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
+            : h('p', 'tab')
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await flushPromises()
+    expect(paged.list.value).toHaveLength(20)
+    shown.value = true
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await scrollTo(1900)
+    expect(fetch).toHaveBeenCalledTimes(2)
   })
 
   it('in a scrolling box follows that box, not the page', async () => {

@@ -117,6 +117,10 @@ describe('position introduction: header and texts', () => {
 describe('position introduction: recommended posts', () => {
   it('asks page after page while the end is in view; after three pages of 25 ends with "我是有底线的"', async () => {
     listEndInView()
+    // jsdom lays nothing out: the windowed rows get a height, so the first ones are those in view.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('windowed-row') ? 100 : 0
+    })
     const w = await open()
     await toTab(w, 2)
     await flushPromises()

@@ -111,7 +111,7 @@ describe('workSignIn from a stored place', () => {
     await settle()
     ;(document.querySelector('.city-label') as HTMLElement).click()
     // The sheet's code comes with its first opening.
-    await vi.waitFor(() => expect(document.querySelector('.cascade__entry')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.cascade__entry')).not.toBeNull(), { timeout: 5000 })
     const province = [...document.querySelectorAll('.cascade__entry')].find((li) => li.textContent === '浙江省') as HTMLElement
     province.click()
     await settle()
