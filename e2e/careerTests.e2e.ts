@@ -101,7 +101,12 @@ describe('where graduates go', () => {
       return h.serverLog('find/LoadPostList.action').slice(start).map((e) => e.fields.page)
     }).toEqual(['1', '2', '3'])
     await third.getByText('我是有底线的').waitFor()
+    // The list draws only the rows near the view: the last page's rows are drawn once it is scrolled to.
     const last = third.getByText('前端开发实习生25', { exact: true })
+    await expect.poll(async () => {
+      await third.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      return last.count()
+    }).toBe(1)
     await last.scrollIntoViewIfNeeded()
     await last.click()
     await h.waitForScreen('positionDetails')
