@@ -100,6 +100,9 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/InformationDetail': { id: 4101 },
   'student#/ShareInformationDetail': { id: 4101 },
   'student#/meiliDetail': { id: 1 },
+  'student#/DodedaDetail': { dynamicId: 6101 },
+  'student#/ShareDodedaDetail': { dynamicId: 6101 },
+  'student#/ShareTalentPolicyDetail': { id: 1 },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showDialog, showToast } from './ui'
-import { closeAsGone, showAlert, toastFailure } from './reply'
+import { closeAsGone, detailRecord, showAlert, toastFailure } from './reply'
 import { installFakeNative } from '@/testing/fakeNative'
 
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn(), showToast: vi.fn() }))
@@ -18,6 +18,26 @@ describe('a detail whose item is gone (code "403")', () => {
     dismiss()
     await flushPromises()
     expect(host.callsOf('goback')).toEqual([{}])
+  })
+})
+
+describe('detailRecord', () => {
+  beforeEach(() => vi.clearAllMocks())
+
+  it.each([
+    ['"200" with a record', { code: 200, msg: '', data: { id: 7 } }, { id: 7 }, [], false],
+    ['"200" without one', { code: '200', msg: '', data: null }, undefined, [], false],
+    ['an empty reply', undefined, undefined, [], false],
+    ['"403"', { code: 403, msg: '', data: null }, undefined, ['资讯不存在或已删除'], true],
+    ['a refusal with msg', { code: 500, msg: '审核中', data: null }, undefined, ['审核中'], false],
+    ['a refusal with data.msg only', { code: 500, msg: '', data: { msg: '服务繁忙' } }, undefined, ['服务繁忙'], false],
+  ])('%s', async (_case, reply, record, alerts, closes) => {
+    const host = installFakeNative()
+    vi.mocked(showDialog).mockResolvedValue(undefined as never)
+    expect(detailRecord(reply as never, '资讯')).toEqual(record)
+    await flushPromises()
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(alerts)
+    expect(host.callsOf('goback')).toHaveLength(closes ? 1 : 0)
   })
 })
 

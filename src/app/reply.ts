@@ -58,6 +58,26 @@ export async function closeAsGone(kind: string): Promise<void> {
   goBack()
 }
 
+/**
+ * The record of a detail screen's load reply: `data` of a "200" reply that carries one. "403"
+ * alerts that the item (`kind`: "资讯" …) is gone and closes the screen; any other code alerts
+ * its failure text (`msg`, then `data.msg`). An empty reply, or "200" without a record, gives
+ * undefined and shows nothing.
+ */
+export function detailRecord<T extends object>(reply: ReplyEnvelope<T | null | undefined> | undefined, kind: string): T | undefined {
+  if (!reply) return undefined
+  if (hasCode(reply, 403)) {
+    void closeAsGone(kind)
+    return undefined
+  }
+  if (!isOk(reply)) {
+    void showAlert(failureText(reply))
+    return undefined
+  }
+  const data = reply.data
+  return data && typeof data === 'object' ? data : undefined
+}
+
 /** The last page of a paged reply, whichever spelling the area uses. */
 export function lastPage(data: PageReply | undefined | null): number | undefined {
   if (!data) return undefined

@@ -41,6 +41,13 @@ export interface DetailCommentsOptions {
   replyAction?: string
   /** The field of the comment's text ("content" in the community, "text" on journals). */
   textField?: string
+  /**
+   * A reply names the answered comment in `idField`, in place of the item's id, and carries no
+   * other id (city news). Default: the item's id with the comment's as `commentId`.
+   */
+  replyInIdField?: boolean
+  /** The native part is told (`alertJoinAlumni`) after an accepted comment; default true. */
+  joinAlumni?: boolean
   /** The `ReportTargetType` of a complaint about one of these comments. */
   complaintType: number
   /** Reloads the item (after a deletion). */
@@ -110,6 +117,7 @@ export function useDetailComments(options: DetailCommentsOptions) {
     const reply = await input.send(draft, (text, to) => {
       const fields: Record<string, unknown> = { [options.idField]: options.id(), [textField]: text }
       if (!input.isReply()) return requestReply(options.commentAction, fields, true, true)
+      if (options.replyInIdField) return requestReply(options.commentAction, { ...fields, [options.idField]: to.id }, true, true)
       return requestReply(options.replyAction ?? options.commentAction, { ...fields, commentId: to.id }, true, true)
     })
     // A second send while the first waits is 'busy' and shows nothing; a failure keeps the
@@ -119,7 +127,7 @@ export function useDetailComments(options: DetailCommentsOptions) {
     commentSent = true
     if (!options.afterSent?.(draft.text)) showToast('发送成功')
     void options.comments.value?.refreshList()
-    native.alertJoinAlumni()
+    if (options.joinAlumni !== false) native.alertJoinAlumni()
   }
 
   /**

@@ -47,6 +47,15 @@ describe('useNativeVideo', () => {
     expect(fake.callsOf('h5VideoHide')).toEqual([{}])
   })
 
+  it('a cancelled placement is not sent; the others still are', async () => {
+    screen()
+    const cancel = video.placeLater('myVideo0', 'https://v.example/a.m3u8')
+    video.placeLater('myVideo1', 'https://v.example/b.m3u8')
+    cancel()
+    await vi.advanceTimersByTimeAsync(VIDEO_PLACE_DELAY)
+    expect(fake.callsOf('h5VideoPlace').map((p) => p.id)).toEqual(['myVideo1'])
+  })
+
   it.each([
     ['the screen unmounts', (w: ReturnType<typeof screen>) => w.unmount()],
     ['the native part unloads the page', () => void fake.call('onUnload')],

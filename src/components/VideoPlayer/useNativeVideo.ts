@@ -10,8 +10,11 @@ import { hideVideo, placeVideo } from '@/app/media'
 export const VIDEO_PLACE_DELAY = 700
 
 export interface NativeVideo {
-  /** Measures the element `id` 700 ms from now and lays the player playing `url` over it. */
-  placeLater(id: string, url: string): void
+  /**
+   * Measures the element `id` 700 ms from now and lays the player playing `url` over it. Returns
+   * the cancel of this placement, for a screen whose later event replaces the earlier one.
+   */
+  placeLater(id: string, url: string): () => void
   /** Removes the native player at once. */
   hide(): void
 }
@@ -21,7 +24,7 @@ export function useNativeVideo(): NativeVideo {
   const timers = useScreenTimers()
   return {
     placeLater(id, url) {
-      timers.later(() => void placeVideo(id, url), VIDEO_PLACE_DELAY)
+      return timers.later(() => void placeVideo(id, url), VIDEO_PLACE_DELAY)
     },
     hide: hideVideo,
   }

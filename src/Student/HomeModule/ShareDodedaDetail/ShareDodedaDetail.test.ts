@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AppConfig } from '@/app/config'
+import { pageExit } from '@/app/shareLanding'
+import { mountScreen } from '@/testing/mountScreen'
+import { installFakeNative } from '@/testing/fakeNative'
+import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'
+import { VideoPlayer } from '@/components/VideoPlayer'
+import ShareDodedaDetail from './ShareDodedaDetail.vue'
+
+vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
+import { showToast } from '@/app/ui'
+
+const DETAIL = 'government/Government!getNewsInfo.action'
+const LIST = 'government/Government!getCommentList.action'
+const VIDEO = 'https://video.example/fair.m3u8'
+const AGENTS = {
+  android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  iosSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  iosWeChat: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40',
+  desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+}
+const app = `tlvstudent://${AppConfig.LINKDOMAIN}`
+const news = { id: 6101, title: '春季双选会', content: '<p>岗位</p><IMG SRC="https://img.example/a.png">', videoUrl: VIDEO, hotNum: 12 }
+const list = { code: 200, msg: '', data: { page: 1, list: [{ id: 71, creatorName: '周子航', content: '同去' }], total: 1, MaxPage: 1 } }
+
+let visits: string[]
+beforeEach(() => {
+  vi.clearAllMocks()
+  visits = []
+  vi.spyOn(pageExit, 'go').mockImplementation((address) => void visits.push(address))
+})
+
+async function open(answers: Record<string, HttpAnswer>, agent: keyof typeof AGENTS = 'android') {
+  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[agent])
+  const native = installFakeNative()
+  const http = installFakeHttp(answers)
+  const screen = await mountScreen(ShareDodedaDetail, '/ShareDodedaDetail?dynamicId=6101')
+  await flushPromises()
+  return { native, http, ...screen, root: screen.wrapper.find('.share_dodeda') }
+}
+
+describe('ShareDodedaDetail', () => {
+  it('stays hidden until the comment list first answers, then shows the item over HTTP without the bridge', async () => {
+    let answerList: (v: unknown) => void = () => {}
+    const { root, http, native, wrapper } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: () => new Promise((r) => (answerList = r as never)) })
+    expect(http.sent(DETAIL)).toEqual([{ id: '6101' }])
+    expect(root.isVisible()).toBe(false)
+    expect(root.find('.tlv_city_news_title').text()).toBe('春季双选会')
+    answerList(list)
+    await flushPromises()
+    expect(root.isVisible()).toBe(true)
+    expect(document.title).toBe('官方详情')
+    expect(http.sent(LIST)).toEqual([{ newsId: '6101', page: 1 }])
+    expect(root.find('.tlv_city_news_hot').classes()).toContain('tlv_city_news_hot_on')
+    expect(root.find('.tlv_city_news_hot').text()).toBe('12')
+    expect(wrapper.findComponent(VideoPlayer).props('src')).toBe(VIDEO)
+    expect(wrapper.find('video#video1').exists()).toBe(true)
+    expect(native.calls).toEqual([])
+  })
+
+  it('a failed comment list still shows the page; a refused item toasts its msg; without a video no box', async () => {
+    const { root, wrapper } = await open({ [DETAIL]: { code: 403, msg: '该资讯已删除', data: null }, [LIST]: { code: 500, msg: '', data: null } })
+    expect(root.isVisible()).toBe(true)
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toContain('该资讯已删除')
+    expect(wrapper.findComponent(VideoPlayer).exists()).toBe(false)
+    expect(root.find('.tlv_city_news_hot').text()).toBe('热度')
+  })
+
+  it('"205" toasts nothing itself', async () => {
+    await open({ [DETAIL]: { code: 205, msg: '您尚未登录或登录时间过长，请重新登录！', data: null }, [LIST]: list })
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['android', [`${app}?type=1&pageName=DodedaDetail&dynamicId=6101`], false],
+    ['iosSafari', [`${app}/type=1&pageName=DodedaDetail?dynamicId=6101`], false],
+    ['iosWeChat', [], true],
+    ['desktop', [], false],
+  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+    const { root } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: list }, agent)
+    await root.find('.share-landing__open').trigger('click')
+    expect(visits).toEqual(expected)
+    expect(root.find('.share-landing__overlay').exists()).toBe(overlay)
+  })
+})
