@@ -141,7 +141,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const last = lastPage(data)
     pageCount.value = last
     isFinishedMore.value = last === undefined || requested >= last
-    noData.value = (replace || returned === 1) && items.length === 0
+    // A list that starts at 0 may meet its empty first page twice (0, then 1 or the page after).
+    noData.value = list.value.length === 0 && (replace || returned === 1 || noData.value)
     return 'loaded'
   }
 

@@ -237,6 +237,10 @@ const actions: SampleActions = {
     return found ? ok(introductionDetail(found, ctx)) : fail('职位介绍不存在')
   },
   'find/LoadPostList.action': (fields, ctx) => ok(paged(postsOf(String(fields.positionId), ctx), fields)),
+  'find/GetCollectIntroductionList.action': (fields, ctx) => {
+    const mine = introductions.filter((i) => collected(ctx).has(i.id))
+    return ok(paged(mine.map((i, n) => ({ id: i.id, name: i.name, introduction: i.introduction, recommendProfession: i.recommendProfession, collectTime: `2026-12-${String(20 - n).padStart(2, '0')} 10:00` })), fields))
+  },
   'find/collectIntroduction.action': (fields, ctx) => toggleCollect(fields, ctx, true),
   'find/collectIntroduction!removeCollectIntroduction.action': (fields, ctx) => toggleCollect(fields, ctx, false),
 }

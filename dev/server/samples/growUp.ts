@@ -240,10 +240,7 @@ const actions: SampleActions = {
   },
 
   // Enrolment list and plan detail
-  'account/LoadAccountInfo.action': (_f, ctx) =>
-    ok(ctx.state.get('growUp:guided') === true
-      ? { findProfessionId: { id: 80901, name: '软件工程' }, mbtitest: true, type: 'INTJ', typeName: '建筑师' }
-      : { findProfessionId: null, mbtitest: false }),
+  // account/LoadAccountInfo.action: in mine.ts (with the growth home's fields by 'growUp:guided')
 
   'xcx/student/practiceplan/PracticePlanList.action': (fields, ctx) => ok(paged(enrolPlans(ctx), fields)),
   'student/practiceplan/json/PracticePlanInfo.action': (fields) => {

@@ -1,2 +1,2 @@
-export { saveLocalDataItem, mergeLocalDataList, clearLocalDataList } from './localDataSync'
+export { saveLocalDataItem, mergeLocalDataList, mergeShownList, clearLocalDataList } from './localDataSync'
 export type { LocalDataItem } from './localDataSync'

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { clearLocalDataList, mergeLocalDataList, saveLocalDataItem } from './localDataSync'
+import { clearLocalDataList, mergeLocalDataList, mergeShownList, saveLocalDataItem } from './localDataSync'
 
 let fake: FakeNative
 const stored = () => {
@@ -163,5 +163,33 @@ describe('clearLocalDataList', () => {
     await clearLocalDataList()
     expect(fake.callsOf('saveAppStorage').map((c) => c.value)).toEqual(['[{"id":1}]', ''])
     expect(fake.storage.get('localDataList')).toBe('')
+  })
+})
+
+describe('mergeShownList', () => {
+  it('drops deleted entries, replaces changed ones with copies, keeps entries added meanwhile; store kept', async () => {
+    const value = JSON.stringify([{ id: 2, isDelete: true }, { id: 3, praise: true, totalPraise: 5 }])
+    fake.storage.set('localDataList', value)
+    const one = { id: 1, praise: false }
+    const two = { id: 2, praise: false }
+    const three = { id: 3, praise: false, totalPraise: 4 }
+    const list = shallowRef<Array<{ id: number; praise?: boolean; totalPraise?: number }>>([one, two, three])
+    const merging = mergeShownList(list)
+    // a page that comes while the store is read stays
+    list.value = [...list.value, { id: 4 }]
+    expect(await merging).toEqual([two])
+    expect(list.value.map((e) => e.id)).toEqual([1, 3, 4])
+    expect(list.value[0]).toBe(one)
+    expect(list.value[1]).not.toBe(three)
+    expect(list.value[1]).toMatchObject({ praise: true, totalPraise: 5 })
+    expect(fake.storage.get('localDataList')).toBe(value)
+  })
+
+  it('leaves the list as it is when nothing changed', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 9, isDelete: true }]))
+    const before = [{ id: 1 }]
+    const list = shallowRef(before)
+    expect(await mergeShownList(list)).toEqual([])
+    expect(list.value).toBe(before)
   })
 })

@@ -5,6 +5,7 @@
 // Every operation is a read-modify-write of one stored list, so they run one after another:
 // two saves in a row, or a save followed by a merge, never read the same old list.
 
+import type { Ref } from 'vue'
 import { native } from '@/app/bridge'
 import { clear, save } from '@/app/storage'
 import { sameId, type Id } from '@/app/values'
@@ -97,4 +98,36 @@ export function clearLocalDataList(): Promise<void> {
   return serialised(async () => {
     await clear(KEY)
   })
+}
+
+/**
+ * Applies the stored records (store kept) to a list shown from a ref: a deleted entry leaves,
+ * a changed one is replaced by a changed copy (so its card draws again), and entries that came
+ * while the store was read stay. Resolves with the entries that left.
+ */
+export async function mergeShownList<T extends { id?: unknown }>(list: Ref<T[]>): Promise<T[]> {
+  const shown = list.value
+  if (shown.length === 0) return []
+  const copies = shown.map((item) => ({ ...item }))
+  // Paired before the merge, which takes the deleted copies out of `copies` itself.
+  const copyOf = new Map(shown.map((item, i) => [item, copies[i]]))
+  const merged = new Set(await mergeLocalDataList(copies, false))
+  const removed: T[] = []
+  let changed = false
+  const next = list.value.flatMap((item) => {
+    const copy = copyOf.get(item)
+    if (!copy) return [item]
+    if (!merged.has(copy)) {
+      removed.push(item)
+      changed = true
+      return []
+    }
+    if (COPIED_FIELDS.some((field) => (copy as Record<string, unknown>)[field] !== (item as Record<string, unknown>)[field])) {
+      changed = true
+      return [copy]
+    }
+    return [item]
+  })
+  if (changed) list.value = next
+  return removed
 }
