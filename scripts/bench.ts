@@ -62,6 +62,8 @@ const DRAW_TIMEOUT = 8000 + rtt * 40
  */
 const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/BlogDetail': { id: 7001 },
+  'student#/DynamicDetail': { dynamicId: 3101 },
+  'student#/AnswerDetail': { questionId: 1101, answerId: 2101 },
   'student#/internshipschedule': { model: practicePlans[0] },
   'student#/addjob': { projectid: 7 },
   'student#/workSignIn': { projectId: 7, cityid: 387, lng: '120.30', lat: '30.70', summaryId: '' },

@@ -13,6 +13,7 @@
 import { addJournalComment, deleteComment, journalCommentLists, SELF } from './comments'
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 import { shareCount } from './sharing'
+import { deleteCommunityItem } from './details'
 import { LONG_FEED } from './growUp'
 import { PRACTICE_JOURNALS } from './resume'
 
@@ -228,7 +229,12 @@ const actions: SampleActions = {
     if (!ctx.signedIn) return NOT_SIGNED_IN()
     const outcome = deleteComment(ctx, f.id ?? '')
     if (outcome === 'not own') return fail('只能删除自己的评论', 500)
-    if (outcome === 'missing') return fail('该评论已被删除', 500)
+    if (outcome === 'missing') {
+      // Not a comment: one's own question, answer or dynamic (details.ts).
+      const item = deleteCommunityItem(ctx, f.id ?? '')
+      if (item === 'not own') return fail('只能删除自己发布的内容', 500)
+      if (item === 'missing') return fail('该评论已被删除', 500)
+    }
     return ok(null, '删除成功')
   },
   'blog/BlogRetract.action': (f, ctx) => {

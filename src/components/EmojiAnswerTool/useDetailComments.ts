@@ -65,12 +65,9 @@ export interface ComplaintState {
   type: number
 }
 
-export function useDetailComments(options: DetailCommentsOptions) {
-  const { input } = options
-  let commentSent = false
-
-  // ---- complaints (about a comment, or about the item from the screen's own sheet) ----
-  const complaint = ref<ComplaintState>({ isShow: false, reportId: '', type: options.complaintType })
+/** The complaint dialog's state: about a comment, or about the item from the screen's own sheet. */
+export function useComplaintState(defaultType: number) {
+  const complaint = ref<ComplaintState>({ isShow: false, reportId: '', type: defaultType })
   function openComplaint(reportId: Id, type: number): void {
     complaint.value = { isShow: true, reportId, type }
   }
@@ -80,6 +77,14 @@ export function useDetailComments(options: DetailCommentsOptions) {
   function complaintFailed(message: string): void {
     void showAlert(message || '投诉失败')
   }
+  return { complaint, openComplaint, closeComplaint, complaintFailed }
+}
+
+export function useDetailComments(options: DetailCommentsOptions) {
+  const { input } = options
+  let commentSent = false
+
+  const { complaint, openComplaint, closeComplaint, complaintFailed } = useComplaintState(options.complaintType)
 
   // ---- the long-press sheet ----
   const held = ref<HeldComment>()
@@ -135,9 +140,15 @@ export function useDetailComments(options: DetailCommentsOptions) {
    * have caught up: a reload right after keeps the heat shown. Call with each loaded record.
    */
   function keepHeat<T extends { totalHot?: unknown }>(next: T, shown: T): T {
-    if (commentSent) next.totalHot = shown.totalHot
-    commentSent = false
+    next.totalHot = takeHeat(next, shown)
     return next
+  }
+
+  /** The heat to show for a loaded record, by the same rule, leaving the record as it came. */
+  function takeHeat(next: { totalHot?: unknown }, shown: { totalHot?: unknown }): unknown {
+    const heat = commentSent ? shown.totalHot : next.totalHot
+    commentSent = false
+    return heat
   }
 
   return {
@@ -154,5 +165,8 @@ export function useDetailComments(options: DetailCommentsOptions) {
     newComment: () => input.openNew(),
     send,
     keepHeat,
+    takeHeat,
   }
 }
+
+export type DetailComments = ReturnType<typeof useDetailComments>

@@ -14,9 +14,9 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear()
 })
 
-function mountTag(dto: TalkTypeDTO | null, type?: number) {
+function mountTag(dto: TalkTypeDTO | null, type?: number, inert = false) {
   let cardTaps = 0
-  const wrapper = mount(defineComponent({ render: () => h('div', { onClick: () => cardTaps++ }, [h(TalkTag, { dto, type })]) }))
+  const wrapper = mount(defineComponent({ render: () => h('div', { onClick: () => cardTaps++ }, [h(TalkTag, { dto, type, inert })]) }))
   return { wrapper, cardTaps: () => cardTaps }
 }
 
@@ -43,6 +43,13 @@ describe('talkTag', () => {
     const { wrapper } = mountTag({ id: 1, name: 'n', top: true }, 1)
     expect(wrapper.get('.new').attributes('src')).toMatch(/\/xcx\/images\/tag_icon_new\.png$/)
     expect(wrapper.get('.talk-tag').classes()).toContain('is-question')
+  })
+
+  it.each([1, 2])('inert (share pages): a topic of status %i is drawn and a tap does nothing', async (status) => {
+    const { wrapper } = mountTag({ id: 12, name: '面试经验', status }, undefined, true)
+    await wrapper.get('.chip').trigger('click')
+    expect(showToast).not.toHaveBeenCalled()
+    expect(fake.callsOf('gotoNewPageByUrl')).toEqual([])
   })
 
   it('no topic draws nothing', () => {
