@@ -122,7 +122,10 @@ async function open(kind: Kind, o: Open = {}) {
   return { native, ...screen, root, container }
 }
 
-const overlayShown = () => document.querySelector('.tlv_add_integral') !== null
+// The award asks the task again after the entry check (the publish task is never checked on
+// entry here); its overlay is the page's one points overlay, whose own timing is tested with it.
+const awarded = (native: FakeNative, taskId: number) =>
+  native.requests(TASK).filter((r) => String((r.param as { taskId: unknown }).taskId) === String(taskId)).length > (taskId === 8 ? 0 : 1)
 const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => t)
 
 async function sendComment(s: Awaited<ReturnType<typeof open>>, text: string) {
@@ -183,8 +186,7 @@ describe('opening right after publishing', () => {
     ['AnswerDetail', '&fromSend=true&isef=1', false, ['提交成功'], answer],
   ])('%s %s: overlay %s, toasts %j', async (_name, query, overlay, shownToasts, kind) => {
     const s = await open(kind, { query })
-    expect(overlayShown()).toBe(overlay)
-    expect(s.native.requests(TASK).some((r) => String((r.param as { taskId: unknown }).taskId) === '8')).toBe(overlay)
+    expect(awarded(s.native, 8)).toBe(overlay)
     expect(toasts()).toEqual(shownToasts)
   })
 })
@@ -207,7 +209,7 @@ describe.each([dynamic, answer])('$name: comments', (kind) => {
     expect(sent[0]).toMatchObject({ loading: true, login: true })
     expect(sent[0].param).toEqual({ [kind.idField]: kind.itemId, ...fields })
     expect(toasts().includes('发送成功')).toBe(toast !== undefined)
-    expect(overlayShown()).toBe(taskOpen)
+    expect(awarded(s.native, 9)).toBe(taskOpen)
     expect(s.native.requests(kind.list)).toHaveLength(2)
     expect(s.native.callsOf('alertJoinAlumni')).toHaveLength(1)
   })
@@ -321,7 +323,7 @@ describe.each([dynamic, answer])('$name: the more sheet', (kind) => {
     await flushPromises()
     const request = s.native.callsOf('toShare')[0]
     expect(request).toMatchObject({ platformType: -1, type: kind === dynamic ? '1' : '4' })
-    expect(overlayShown()).toBe(true)
+    expect(awarded(s.native, 11)).toBe(true)
     expect(s.native.requests(SHARE_COUNT).map((r) => r.param)).toEqual([{ id: kind.itemId }])
     expect(s.native.requests(kind.detail)).toHaveLength(2)
   })
@@ -352,7 +354,7 @@ describe('AnswerDetail: the question box', () => {
     const s = await open(answer, { record: item({ parentShowScope }) })
     const box = s.root.find('.tlv_answer_question')
     expect(box.text()).toContain(text)
-    await box.trigger('click')
+    await (parentShowScope === 0 ? box.find('.violation-notice') : box).trigger('click')
     expect(s.native.callsOf('gotoNewPageByUrl')).toEqual([{ url, isRoot: 0, login: 0, isWebView: 1, param: {} }])
   })
 
