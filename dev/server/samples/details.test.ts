@@ -4,6 +4,7 @@ import type { ActionContext } from '../sample'
 import blog from './blog'
 import compose from './compose'
 import details from './details'
+import information from './information'
 
 const ctx = (): ActionContext => ({ state: new Map(), signedIn: true, base: 'http://127.0.0.1:1/' })
 type Reply = { code: number; msg: string; data: Record<string, unknown> | null }
@@ -20,7 +21,7 @@ describe('community detail samples', () => {
 
   it('a comment raises the heat by one; a reply needs a known comment', async () => {
     const c = ctx()
-    const heat = async () => (await call(details, 'client/question/GetInformation.action', { id: '3101' }, c)).data?.totalHot
+    const heat = async () => (await call(information, 'client/question/GetInformation.action', { id: '3101' }, c)).data?.totalHot
     const before = await heat()
     expect((await call(details, 'client/answer/AnswerMove!saveMoveComment.action', { infoId: '3101', content: '好' }, c)).code).toBe(200)
     expect(await heat()).toBe(Number(before) + 1)
@@ -30,7 +31,7 @@ describe('community detail samples', () => {
   it('open a dynamic just published as the student’s own, without comments', async () => {
     const c = ctx()
     const published = await call(compose, 'client/question/SaveInformation.action', { contentType: '3', content: '新动态' }, c)
-    const reply = await call(details, 'client/question/GetInformation.action', { id: String(published.data) }, c)
+    const reply = await call(information, 'client/question/GetInformation.action', { id: String(published.data) }, c)
     expect(reply.data).toMatchObject({ content: '新动态', selfData: true })
     expect(c.state.get(`comments:post:${published.data}`)).toEqual([])
   })

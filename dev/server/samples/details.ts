@@ -1,5 +1,6 @@
-// Samples of the community details: dynamics and answers with their comments, the visit count,
-// and the deletion of one's own item.
+// Samples of the community details: dynamics and answers with their comments, and the deletion
+// of one's own item. The item action and the visit count are shared with the information
+// articles and answered by information.ts, which asks `communityItemReply` first.
 //
 // Dynamics: 3101 another student's, topic "面试经验" (open, new) with pictures, 3102 another's
 // without topic, 3103 the sample student's own under the stopped topic "旧话题". Answers:
@@ -228,17 +229,23 @@ function comment(ctx: ActionContext, fields: Record<string, string>, kind: ListK
   return addComment(ctx, kind, item, fields.content, fields.commentId)
 }
 
+/**
+ * The item action's answer for a dynamic (the one action also serves questions and information
+ * articles: information.ts asks here first), or undefined for an id that is none of these.
+ */
+export function communityItemReply(ctx: ActionContext, id: string | undefined) {
+  const item = communityItem(ctx, id, 3)
+  if (item) return ok(item)
+  if (id && deleted(ctx).has(id)) return fail('该内容不存在或已删除', 403, { msg: '该内容不存在或已删除' })
+  return undefined
+}
+
 const actions: SampleActions = {
-  'client/question/GetInformation.action': (f, ctx) => {
-    const item = communityItem(ctx, f.id, 3)
-    return item ? ok(item) : fail('该动态不存在或已删除', 403, { msg: '该动态不存在或已删除' })
-  },
   'client/answer/AnswerMove!getAnswerData.action': (f, ctx) => {
     const item = communityItem(ctx, f.answerId, 2)
     if (!item || (f.questionId && String(item.questionId) !== f.questionId)) return fail('该答案不存在或已删除', 403)
     return ok(item)
   },
-  'client/question/SaveInformation!saveBrowse.action': (f) => (f.id ? ok(null) : fail('缺少内容id')),
   'client/answer/AnswerMove!saveMoveComment.action': (f, ctx) => comment(ctx, f, 'post', communityItem(ctx, f.infoId, 3)),
   'client/answer/AnswerMove!saveAnswerComment.action': (f, ctx) => comment(ctx, f, 'answer', communityItem(ctx, f.answerId, 2)),
 }

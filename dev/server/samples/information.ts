@@ -6,6 +6,7 @@
 
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 import { shareCount } from './sharing'
+import { communityItemReply } from './details'
 
 interface Liked {
   liked: boolean
@@ -91,7 +92,8 @@ function countView(ctx: ActionContext, id: string | undefined) {
 }
 
 const actions: SampleActions = {
-  'client/question/GetInformation.action': (f, ctx) => load(ctx, f),
+  // The same action reads the community's dynamics (details.ts).
+  'client/question/GetInformation.action': (f, ctx) => communityItemReply(ctx, f.id) ?? load(ctx, f),
   'client/question/SaveInformation!saveBrowse.action': (f, ctx) => countView(ctx, f.id),
   // The browser share page: the same article over HTTP.
   'client/share/GetShareInformation.action': (f, ctx) => {
