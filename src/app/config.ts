@@ -42,6 +42,8 @@ export interface AppConfigValues {
   SHAREPLACEHOLDER: string
   /** Key of the web map service; empty selects the local map provider. */
   MAPKEY: string
+  /** Cover picture of the web video page, shown before playback. */
+  VIDEOPOSTER: string
   /** The pictures of the 11 level-1 industries of the career guide, comma-separated: entry n-1 is industry id n's. */
   INDUSTRYPICTURES: string
 }
@@ -63,6 +65,7 @@ function build(): AppConfigValues {
     WEBHOME: setting('WEBHOME', `${o}/`),
     SHAREPLACEHOLDER: setting('SHAREPLACEHOLDER', `${o}/`),
     MAPKEY: setting('MAPKEY', ''),
+    VIDEOPOSTER: setting('VIDEOPOSTER', `${o}/static/xcx/images/video_poster.png`),
     INDUSTRYPICTURES: setting(
       'INDUSTRYPICTURES',
       Array.from({ length: 11 }, (_, i) => `${files}/upload/picture/industry_${i + 1}.png`).join(','),

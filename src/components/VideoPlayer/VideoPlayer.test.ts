@@ -2,12 +2,18 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import VideoPlayer from './VideoPlayer.vue'
 
-const players = vi.hoisted(() => ({ started: [] as string[], destroyed: [] as string[], release: [] as Array<() => void> }))
+const players = vi.hoisted(() => ({
+  started: [] as string[],
+  destroyed: [] as string[],
+  release: [] as Array<() => void>,
+  fail: [] as Array<(failure: 'playlist' | 'video') => void>,
+}))
 vi.mock('./hlsPlayer', () => ({
   // Each start waits until the test releases it, as loading the library would.
-  playHlsStream: (_video: HTMLVideoElement, address: string) =>
+  playHlsStream: (_video: HTMLVideoElement, address: string, options: { onFailure?: (f: 'playlist' | 'video') => void }) =>
     new Promise((resolve) => {
       players.started.push(address)
+      players.fail.push((failure) => options.onFailure?.(failure))
       players.release.push(() => resolve({ destroy: () => players.destroyed.push(address) }))
     }),
 }))
@@ -27,5 +33,19 @@ describe('VideoPlayer', () => {
     players.release[2]()
     await flushPromises()
     expect(players.destroyed).toEqual(['https://v.example/a.m3u8', 'https://v.example/b.m3u8', 'https://v.example/c.m3u8'])
+  })
+
+  it('reports a failure of the address it shows, and not of one it let go', async () => {
+    players.started.length = 0
+    players.release.length = 0
+    players.fail.length = 0
+    const w = mount(VideoPlayer, { props: { src: 'https://v.example/a.m3u8' } })
+    await w.setProps({ src: 'https://v.example/b.m3u8' })
+    players.release.forEach((go) => go())
+    await flushPromises()
+    players.fail[0]('video')
+    players.fail[1]('playlist')
+    expect(w.emitted('failed')).toEqual([['playlist']])
+    w.unmount()
   })
 })

@@ -12,6 +12,18 @@ export interface StreamPlayer {
 export interface StreamOptions {
   /** Start at once (the element should be muted, so the web view lets it start). Default: wait for the play control. */
   autoplay?: boolean
+  /** A fatal failure: the playlist (m3u8) or the video itself could not be loaded. */
+  onFailure?: (failure: StreamFailure) => void
+}
+
+/** What failed to load: the stream's playlist, or the video (its segments, or the media). */
+export type StreamFailure = 'playlist' | 'video'
+
+const PLAYLIST_ERRORS = ['manifestLoadError', 'manifestLoadTimeOut', 'manifestParsingError', 'levelLoadError', 'levelLoadTimeOut']
+
+/** The failure a fatal hls.js error stands for, by its `details`. */
+export function streamFailureOf(details: string | undefined): StreamFailure {
+  return details !== undefined && PLAYLIST_ERRORS.includes(details) ? 'playlist' : 'video'
 }
 
 /**
@@ -35,16 +47,26 @@ export async function playHlsStream(video: HTMLVideoElement, address: string, op
     }
     hls.on(Hls.Events.MANIFEST_PARSED, start)
     hls.on(Hls.Events.ERROR, (_event, data) => {
-      if (data.fatal) destroy()
+      if (!data.fatal || destroyed) return
+      destroy()
+      options.onFailure?.(streamFailureOf(String(data.details)))
     })
     hls.loadSource(address)
     hls.attachMedia(video)
     return { destroy }
   }
   if (video.canPlayType('application/vnd.apple.mpegurl')) {
+    // The browser's own player names no cause: any load failure counts as the video's.
+    const failed = () => options.onFailure?.('video')
+    video.addEventListener('error', failed)
     video.src = address
     start()
-    return { destroy: () => video.removeAttribute('src') }
+    return {
+      destroy: () => {
+        video.removeEventListener('error', failed)
+        video.removeAttribute('src')
+      },
+    }
   }
   return undefined
 }

@@ -1,0 +1,16 @@
+import type { RecommendItem } from '@/components/RecommendCardList'
+
+export const ACTIVITY_DETAIL_ACTION = 'client/activity/LoadActivityList!detail.action'
+
+/** An activity the service promotes, as its detail reply gives it. */
+export interface ActivityRecord {
+  title?: string
+  /** Rich text (markup). */
+  content?: string
+  /** Cards above the content. */
+  topRecommend?: RecommendItem[] | null
+  /** Cards below the content. */
+  bottomRecommend?: RecommendItem[] | null
+  /** Picture of the share card; may be empty. */
+  xcxShareImgUrl?: string | null
+}
