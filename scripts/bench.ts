@@ -108,6 +108,8 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/DodedaDetail': { dynamicId: 6101 },
   'student#/ShareDodedaDetail': { dynamicId: 6101 },
   'student#/ShareTalentPolicyDetail': { id: 1 },
+  'student#/TopicCircle': { topicId: 12 },
+  'student#/activityDetail': { activityId: 15 },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { listEndText, usePagedList, LIST_END_TEXT } from './paging'
 import type { PageReply, ReplyEnvelope } from './types'
 
@@ -33,6 +34,16 @@ describe('usePagedList', () => {
     const l = usePagedList({ fetch: () => Promise.resolve(reply) })
     await l.refresh()
     expect(l.isFinishedMore.value).toBe(finished)
+  })
+
+  it('an entry changed in place is seen by what reads it (a card\'s like, a handed-back change)', async () => {
+    const reply = { code: 200, data: { page: 1, list: [{ id: 1, praise: false }], maxPage: 1 } }
+    const l = usePagedList<{ id: number; praise: boolean }>({ fetch: () => Promise.resolve(reply) })
+    await l.refresh()
+    const liked = computed(() => l.list.value[0]?.praise)
+    expect(liked.value).toBe(false)
+    Object.assign(l.list.value[0], { praise: true })
+    expect(liked.value).toBe(true)
   })
 
   it('marks an empty first page as no data', async () => {

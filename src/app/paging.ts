@@ -3,7 +3,7 @@
 // and empty when page 1 brings nothing. A reply that belongs to an earlier reset is dropped, and
 // a failed later page keeps what is shown.
 
-import { ref, shallowRef, type Ref } from 'vue'
+import { reactive, ref, shallowRef, type Ref } from 'vue'
 import { isOk, hasCode, lastPage } from './reply'
 import type { PageReply, ReplyEnvelope } from './types'
 
@@ -90,6 +90,15 @@ export interface PagedList<T> {
   reset: () => void
 }
 
+/**
+ * The list itself is shallow (a long feed is not watched entry by entry), but each entry is made
+ * reactive: cards change their own record in place (a like, a follow, the changes a detail screen
+ * handed back), and the card must redraw when they do.
+ */
+function live<T>(item: T): T {
+  return item !== null && typeof item === 'object' ? (reactive(item) as T) : item
+}
+
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const firstPage = options.firstPage ?? 1
   const list = shallowRef<T[]>([]) as Ref<T[]>
@@ -130,7 +139,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     failed.value = false
     const data = reply.data ?? {}
-    const items = Array.isArray(data.list) ? data.list : []
+    const items = Array.isArray(data.list) ? data.list.map(live) : []
     // A page the reply does not name (or names 0 on a list that starts at 1) is the one asked.
     const named = data.page === undefined || data.page === null || data.page === '' ? NaN : Number(data.page)
     const returned = Number.isFinite(named) && (named !== 0 || firstPage === 0) ? named : requested

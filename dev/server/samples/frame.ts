@@ -23,8 +23,6 @@ export const sampleStudent = {
 const actions: SampleActions = {
   'common/info.action': (_fields, ctx) =>
     ctx.signedIn ? ok({ ...sampleStudent, headImg: picture(ctx, 'avatar_woman.png') }) : fail('您尚未登录或登录时间过长，请重新登录！', 205),
-  // The student placeholder sends this once when mounted and ignores the reply.
-  'client/activity/LoadActivityList!detail.action': () => ok({}),
 }
 
 export default actions

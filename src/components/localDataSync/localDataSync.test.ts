@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { reactive, shallowRef } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { clearLocalDataList, mergeLocalDataList, mergeShownList, saveLocalDataItem } from './localDataSync'
 
@@ -183,6 +183,16 @@ describe('mergeShownList', () => {
     expect(list.value[1]).not.toBe(three)
     expect(list.value[1]).toMatchObject({ praise: true, totalPraise: 5 })
     expect(fake.storage.get('localDataList')).toBe(value)
+  })
+
+  it('a changed copy of a reactive entry is reactive too: a later like on its card still redraws it', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, praise: true, totalPraise: 5 }]))
+    const list = shallowRef([reactive({ id: 1, praise: false, totalPraise: 4 })])
+    await mergeShownList(list)
+    const liked = computed(() => list.value[0].totalPraise)
+    expect(liked.value).toBe(5)
+    Object.assign(list.value[0], { totalPraise: 6 })
+    expect(liked.value).toBe(6)
   })
 
   it('leaves the list as it is when nothing changed', async () => {

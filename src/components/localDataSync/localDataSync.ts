@@ -5,7 +5,7 @@
 // Every operation is a read-modify-write of one stored list, so they run one after another:
 // two saves in a row, or a save followed by a merge, never read the same old list.
 
-import type { Ref } from 'vue'
+import { isReactive, reactive, toRaw, type Ref } from 'vue'
 import { native } from '@/app/bridge'
 import { clear, save } from '@/app/storage'
 import { sameId, type Id } from '@/app/values'
@@ -108,7 +108,8 @@ export function clearLocalDataList(): Promise<void> {
 export async function mergeShownList<T extends { id?: unknown }>(list: Ref<T[]>): Promise<T[]> {
   const shown = list.value
   if (shown.length === 0) return []
-  const copies = shown.map((item) => ({ ...item }))
+  // A paged list's entries are reactive (cards change them in place): so are their copies.
+  const copies = shown.map((item) => (isReactive(item) ? (reactive({ ...toRaw(item) }) as T) : { ...item }))
   // Paired before the merge, which takes the deleted copies out of `copies` itself.
   const copyOf = new Map(shown.map((item, i) => [item, copies[i]]))
   const merged = new Set(await mergeLocalDataList(copies, false))
