@@ -22,7 +22,7 @@ describe('feed samples', () => {
       await feed['client/GetRecommendList.action']({ page: '1', pageSize: '10' }, c),
     )
     expect(new Set(first.list.map((e) => e.contentType))).toEqual(new Set([1, 2, 3, 4, 5]))
-    expect(first.MaxPage).toBe(1)
+    expect(first.MaxPage).toBe(2)
     await comments['client/question/SaveInformation!praiseData.action']({ id: '3101', status: '1' }, c)
     const again = data<{ list: Array<{ id: number; praise?: boolean; totalPraise?: number }> }>(
       await feed['client/GetRecommendList.action']({ page: '1' }, c),

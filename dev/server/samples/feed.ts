@@ -1,4 +1,4 @@
-// Samples of the community feed cards: the home recommend feed with an entry of every card kind,
+// Samples of the community feed cards: the home recommend feed (two pages) with an entry of every card kind,
 // and the author header's follow action, with in-memory state. The community like is answered
 // by comments.ts (state "praise:community:item:<id>") and the journal like by blog.ts; the feed
 // reads the like state so a refreshed feed shows the likes given.
@@ -103,6 +103,12 @@ function feed(ctx: ActionContext) {
     },
     // Comments appear in message lists only; a feed draws no card for them.
     { id: 5101, contentType: 5, content: '一条评论' },
+    // More dynamics and questions, so that the feed runs over two pages.
+    ...Array.from({ length: 6 }, (_, i) =>
+      i % 2 === 0
+        ? { id: 3110 + i, contentType: 3, ...author(ctx, 5001), content: `实习日常分享第${i + 1}篇`, imgList: [], interactRecord: '', totalHot: 20 + i, totalPraise: i, praise: false }
+        : { id: 1110 + i, contentType: 1, ...author(ctx, 5003), title: `求职小问题${i + 1}：简历写几页合适？`, content: '', imgList: [], answerNum: i, totalHot: 10 + i },
+    ),
   ]
   return entries.map((entry) => {
     const state = ctx.state.get(`praise:community:item:${entry.id}`) as Liked | undefined

@@ -68,22 +68,25 @@ export type TokenRule = 'drop' | 'send'
 /**
  * Asks the native part for the device token, on the bridge object itself: nothing happens
  * without a bridge, and a failure is ignored. A text answer is handed to `hold` and stored
- * under `appToken`. Returns at once; callers do not wait for the token.
+ * under `appToken`. Callers that do not wait for the token ignore the promise, which gives the
+ * token ('' when none came).
  */
-export function getAppTokenData(hold: (token: string) => void = () => {}): void {
-  if (!hasNativeBridge()) return
+export function getAppTokenData(hold: (token: string) => void = () => {}): Promise<string> {
+  if (!hasNativeBridge()) return Promise.resolve('')
   try {
-    void callNative('sendDeviceToken', {})
+    return callNative('sendDeviceToken', {})
       .then((reply) => {
         // The token is passed on as the native part gives it; a record or an empty answer is no token.
         const token = typeof reply === 'number' ? String(reply) : reply
-        if (typeof token !== 'string' || token === '') return
+        if (typeof token !== 'string' || token === '') return ''
         hold(token)
         void save('appToken', token)
+        return token
       })
-      .catch(() => {})
+      .catch(() => '')
   } catch {
     // a bridge that throws is treated as no bridge
+    return Promise.resolve('')
   }
 }
 
@@ -128,10 +131,10 @@ export function createUsageEvents(rule: TokenRule, now: () => number = Date.now)
       return held
     }
     if (forced === 'drop') {
-      getAppTokenData(hold)
+      void getAppTokenData(hold)
       return undefined
     }
-    if (held === '') getAppTokenData(hold)
+    if (held === '') void getAppTokenData(hold)
     return held
   }
 

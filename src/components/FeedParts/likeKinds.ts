@@ -45,6 +45,8 @@ export interface LikedRecord {
   blogLikeCount?: number | string | null
   praiseNum?: number | string | null
   hotNum?: number | string | null
+  /** An official news entry of the city feed names its news item apart. */
+  cityChannelNewsId?: Id | null
 }
 
 const status = (wasLiked: boolean) => (wasLiked ? 0 : 1)
@@ -133,6 +135,13 @@ export const LIKE_KINDS = {
     request: (r, wasLiked) => news(r.id, wasLiked, 0),
     apply: (r, nowLiked, reply) => updateRecord(r, { praise: nowLiked, hotNum: reply?.totalHot, praiseNum: reply?.totalPraise }),
     joinAlumni: false,
+  },
+  /** An official news card of the city feed: its news id, no `type`; the count steps by one. */
+  cityNewsCard: {
+    liked: praised,
+    request: (r, wasLiked) => ({ url: LIKE_ACTIONS.news, loading: true, login: true, param: { id: r.cityChannelNewsId, status: status(wasLiked) } }),
+    apply: (r, nowLiked) => updateRecord(r, { praise: nowLiked, totalPraise: stepCount(r.totalPraise, nowLiked) }),
+    joinAlumni: true,
   },
   /** A comment of official news. */
   newsComment: {

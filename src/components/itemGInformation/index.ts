@@ -1,0 +1,2 @@
+export { default as itemGInformation } from './itemGInformation.vue'
+export type { CityNewsItem } from './types'
