@@ -7,6 +7,7 @@ import { hasJoinedSchool, isSignedIn, native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
 import { detectCity, storedCity } from '@/app/jobs'
 import { isOk } from '@/app/reply'
+import { isSetFlagOrTrueText } from '@/app/values'
 import { getText, save, saveFlag, takeOneShot, type CommonUserInfo } from '@/app/storage'
 import type { LoginStatus } from '@/app/types'
 import { clearLocalDataList, mergeLocalDataList } from '@/components/localDataSync'
@@ -68,7 +69,7 @@ export function useHomeFrame() {
   async function checkAlumni(): Promise<void> {
     const reply = await requestReply<{ isAlumni?: unknown } | null>(ALUMNI_CHECK_ACTION, {}, false, false)
     if (!isOk(reply)) return
-    state.completeInfo = reply?.data?.isAlumni === true
+    state.completeInfo = isSetFlagOrTrueText(reply?.data?.isAlumni)
     if (state.completeInfo) void alumni.loadSchoolCard()
   }
 
