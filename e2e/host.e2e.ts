@@ -123,7 +123,8 @@ describe('screen stack', () => {
     const second = await pushScreen(root, 'nosuchscreen')
     await send(second, 'gotoNewPageByUrl', { url: 'home?from=share', isWebView: 1, isRoot: 1, param: {} })
     await expect.poll(async () => (await h.screens()).map((s) => s.id)).toEqual([1])
-    await expect.poll(() => root.evaluate(() => (window as unknown as BridgeWindow).shows)).toBe(2)
+    // Counted by the host: the home screen registers its own onShow over the test's.
+    await expect.poll(async () => (await h.pageCalls('onShow', 1)).length).toBe(2)
   })
 
   it('kind 0 opens a panel naming the native page and its param; kind 2 opens only web addresses', async () => {
