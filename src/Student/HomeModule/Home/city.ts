@@ -7,7 +7,7 @@ import { nativePage, openPage, webPage } from '@/app/jump'
 import { usePagedList } from '@/app/paging'
 import { isOk, toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
-import type { PageJump, PageReply } from '@/app/types'
+import { CITY_CHANNEL_ID, type PageJump, type PageReply } from '@/app/types'
 import { showToast } from '@/app/ui'
 import { hasId, valueText } from '@/app/values'
 import type { CompanyCard } from '@/components/itemCompany'
@@ -23,7 +23,7 @@ export const COMPANIES_ACTION = 'government/Search!getEnterpriseList.action'
 export const FOLLOW_CITY_ACTION = 'government/Government!followCity.action'
 
 /** The one partner channel every request names. */
-const CHANNEL = { cityChannelId: 1 }
+const CHANNEL = { cityChannelId: CITY_CHANNEL_ID }
 
 /** After a channel reply: the carousel is set up and the sub-tab bar measured. */
 export const CHANNEL_SETTLE_MS = 700
