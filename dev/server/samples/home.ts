@@ -1,6 +1,6 @@
 // Samples of the home screen: the city flag, the banners of the located city (one of every jump
 // kind), the alumni check and the school card, the alumni circle's feed per kind and order, and
-// the city channel with its news, positions, companies and follow state. The recommend feed
+// the city channel with its news, positions and companies. The recommend feed
 // itself is answered by feed.ts.
 
 import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
@@ -72,7 +72,8 @@ function channel(ctx: ActionContext) {
       { img: picture(ctx, 'city_banner_1.jpg'), urlType: 'DOUBLE_CHOICE_TALK', urlId: 4401, name: '2026湖州春季双选会' },
       { img: picture(ctx, 'city_banner_2.jpg'), urlType: 'NEWS', urlId: 7701, name: '' },
     ],
-    followFlag: ctx.state.get('city:followed') === true,
+    // The follow itself is answered by cityNews.ts.
+    followFlag: ctx.state.get('cityChannel:following') === true,
     newMsg: true,
   }
 }
@@ -170,11 +171,6 @@ const actions: SampleActions = {
   'government/Government!getInformation.action': (f, ctx) => ok(paged(news(ctx), f, { lastPageName: 'MaxPage' })),
   'government/Search!getPostList.action': (f, ctx) => ok(paged(positions(ctx, f.postType ?? '1'), f)),
   'government/Search!getEnterpriseList.action': (f, ctx) => ok(paged(companies(ctx), f)),
-  'government/Government!followCity.action': (f, ctx) => {
-    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
-    ctx.state.set('city:followed', f.status === '1')
-    return ok(null)
-  },
 }
 
 export default actions
