@@ -9,7 +9,6 @@ import type { PageReply } from '@/app/types'
 import { isNonZero, isPresent, valueText } from '@/app/values'
 import type { FeedItem } from '@/components/FeedParts'
 import { FeedTab, useFeedSort, type FeedTab as FeedTabValue } from '@/components/FeedSortBar'
-import { liveRecords } from './liveRecords'
 import type { AlumniSchoolSummary } from './types'
 
 export const SCHOOL_INFO_ACTION = 'client/alumni/GetSchoolInfo.action'
@@ -81,8 +80,7 @@ export function useAlumniCircle() {
   const welcomeOpen = ref(false)
 
   const circle = useFeedSort<FeedItem>({
-    fetch: async ({ page, contentType, orderBy }) =>
-      liveRecords(await requestReply<PageReply<FeedItem>>(CIRCLE_ACTION, { page, contentType, orderBy }, page === 1, true)),
+    fetch: ({ page, contentType, orderBy }) => requestReply<PageReply<FeedItem>>(CIRCLE_ACTION, { page, contentType, orderBy }, page === 1, true),
   })
   const emptyText = computed(() => EMPTY_TEXTS[circle.tab.value])
   /** Nothing has loaded since the last reset (the page counter still reads 1). */

@@ -13,7 +13,6 @@ import { hasId, valueText } from '@/app/values'
 import type { CompanyCard } from '@/components/itemCompany'
 import type { PositionCard } from '@/components/itemJob'
 import type { CityNewsItem } from '@/components/itemGInformation'
-import { liveRecords } from './liveRecords'
 import { HomeTab, type CityBanner, type CityChannelInfo, type HomeFrameState } from './types'
 
 export const CHANNEL_ACTION = 'government/Government.action'
@@ -72,7 +71,7 @@ export function useCityChannel(frame: HomeFrameState) {
   let carouselRunning = false
 
   const news = usePagedList<CityNewsItem>({
-    fetch: async (page) => liveRecords(await requestReply<PageReply<CityNewsItem>>(NEWS_ACTION, { page, ...CHANNEL }, true, false)),
+    fetch: (page) => requestReply<PageReply<CityNewsItem>>(NEWS_ACTION, { page, ...CHANNEL }, true, false),
   })
   const features = computed(() => (Array.isArray(info.value.featureList) ? info.value.featureList : []))
   const banners = computed(() => (Array.isArray(info.value.bannerList) ? info.value.bannerList : []))

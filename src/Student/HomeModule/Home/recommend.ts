@@ -11,7 +11,6 @@ import { getText } from '@/app/storage'
 import type { PageJump, PageReply } from '@/app/types'
 import { valueText, type Id } from '@/app/values'
 import type { FeedItem } from '@/components/FeedParts'
-import { liveRecords } from './liveRecords'
 import type { HomeBanner } from './types'
 
 export const RECOMMEND_ACTION = 'client/GetRecommendList.action'
@@ -42,7 +41,7 @@ export function useRecommendFeed() {
   // Only the first display's page 1 shows the native loading indicator.
   let withIndicator = false
   const feed = usePagedList<FeedItem>({
-    fetch: async (page) => liveRecords(await requestReply<PageReply<FeedItem>>(RECOMMEND_ACTION, { page, pageSize: 10 }, withIndicator, false)),
+    fetch: (page) => requestReply<PageReply<FeedItem>>(RECOMMEND_ACTION, { page, pageSize: 10 }, withIndicator, false),
   })
   const banners = ref<HomeBanner[]>([])
   const currentSwiper = ref(0)
