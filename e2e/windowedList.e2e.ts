@@ -82,4 +82,21 @@ describe('windowed journal feed', () => {
     expect(Number(await again.locator('.like-count').innerText())).toBe(before + 1)
     expect(await domSize(frame)).toBeLessThan(small)
   })
+
+  it('follows what stands above it: a block grown above the feed still leaves its first cards drawn in view', async () => {
+    await h.openHost('#/growUp')
+    const frame = await h.topFrame()
+    await frame.locator('.top-tab', { hasText: 'Dunmere' }).click()
+    await frame.getByText('type-1 第1篇实习日志').waitFor()
+    await frame.evaluate(() => {
+      const box = document.querySelector('.windowed-rows')!
+      const block = document.createElement('div')
+      block.style.height = '6000px'
+      box.parentElement!.insertBefore(block, box)
+    })
+    await frame.waitForTimeout(200)
+    await frame.evaluate(() => window.scrollTo(0, document.querySelector('.windowed-rows')!.getBoundingClientRect().top + window.scrollY))
+    await expect.poll(() => row(frame, 0).count()).toBe(1)
+    await expect.poll(() => frame.getByText('type-1 第1篇实习日志').isVisible()).toBe(true)
+  })
 })
