@@ -51,6 +51,11 @@ const TOPICS: Record<string, Record<string, unknown>> = {
   '15': { talkTypeName: '已结束的话题', remark: '本话题已停止讨论。', status: 2, isTop: false, totalHot: 20, publishNum: 3, totalFollow: 8 },
 }
 
+/** Where a topic's follow is kept: the topic circle and the followed-topics list share it. */
+export const topicFollowKey = (id: string | number): string => `followTalk:${id}`
+/** Topics that can be followed; other sample files add theirs. */
+export const followableTopics = new Set(Object.keys(TOPICS))
+
 function topicEntries(ctx: ActionContext, topic: string, contentType: string, orderBy: string) {
   const name = TOPICS[topic]?.talkTypeName ?? '话题'
   const base = Number(topic) * 100
@@ -111,7 +116,7 @@ const actions: SampleActions = {
       ...topic,
       iconUrl: picture(ctx, `topic_icon_${fields.talkType}.png`),
       imgUrl: picture(ctx, `topic_bg_${fields.talkType}.png`),
-      followStatus: ctx.state.get(`followTalk:${fields.talkType}`) ? 1 : 0,
+      followStatus: ctx.state.get(topicFollowKey(fields.talkType ?? '')) ? 1 : 0,
     })
   },
   'client/GetSchoolTalkList!getTalkRecommendList.action': (fields, ctx) => {
@@ -121,8 +126,8 @@ const actions: SampleActions = {
   },
   'client/question/SaveInformation!followTalk.action': (fields, ctx) => {
     if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
-    if (!TOPICS[fields.talkType ?? '']) return fail('话题不存在')
-    ctx.state.set(`followTalk:${fields.talkType}`, fields.status === '1')
+    if (!followableTopics.has(fields.talkType ?? '')) return fail('话题不存在')
+    ctx.state.set(topicFollowKey(fields.talkType ?? ''), fields.status === '1' ? 1 : 0)
     return ok(null)
   },
 

@@ -6,6 +6,7 @@
 
 import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
 import jobs from './jobs'
+import { followableTopics, topicFollowKey } from './communityPages'
 
 const NOT_SIGNED_IN = '请先登录'
 
@@ -160,6 +161,8 @@ const topics = [
   { id: 2, name: '实习生活', top: false, status: 0, remark: '实习中的酸甜苦辣' },
   { id: 3, name: '考研交流', top: false, status: 1, remark: '暂停发布中' },
 ]
+// Followed and unfollowed through the topic circle's own action (communityPages.ts).
+for (const t of topics) followableTopics.add(String(t.id))
 const industries = ['互联网', '金融', '教育', '医疗', '制造', '房地产', '文化传媒', '能源', '物流', '零售', '汽车', '咨询'].map((name, i) => ({
   clientIndustryId: 700 + i,
   industryName: name,
@@ -253,12 +256,7 @@ const actions: SampleActions = {
     return ok(paged(list, { ...fields, page: String(Math.max(1, Number(fields.page) || 1)) }))
   },
 
-  'client/GetTalkType!followList.action': (_f, ctx) => ok(topics.map((t) => ({ ...t, followStatus: flagState(ctx, `mine:topic:${t.id}`, 1) }))),
-  'client/question/SaveInformation!followTalk.action': (fields, ctx) => {
-    if (!topics.some((t) => String(t.id) === fields.talkType)) return fail('话题不存在')
-    ctx.state.set(`mine:topic:${fields.talkType}`, fields.status === '1' ? 1 : 0)
-    return ok(null)
-  },
+  'client/GetTalkType!followList.action': (_f, ctx) => ok(topics.map((t) => ({ ...t, followStatus: flagState(ctx, topicFollowKey(t.id), 1) }))),
   'account/FollowList!getFollowIndustryList.action': (_f, ctx) =>
     ok(industries.map(({ start, ...i }) => ({ ...i, followStatus: flagState(ctx, `mine:industry:${i.clientIndustryId}`, start) }))),
   'client/question/SaveInformation!followIndustry.action': (fields, ctx) => {
