@@ -110,6 +110,9 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/ShareTalentPolicyDetail': { id: 1 },
   'student#/TopicCircle': { topicId: 12 },
   'student#/activityDetail': { activityId: 15 },
+  'student#/newsdetail': { sessionid: 'S1', comid: 12 },
+  'student#/sendrecorddetail': { id: 501, readid: 1201 },
+  'student#/messagedetail': { id: 1101 },
 }
 
 /** The article that the Android app hands to the article page, and `show()` once it has loaded. */

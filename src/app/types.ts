@@ -167,3 +167,71 @@ export const TALENT_POLICY_ACTIONS = {
   /** One policy {id}, for its browser share page. */
   one: 'government/Government!getPolicyInfo.action',
 } as const
+
+/** The pay of a post: 0 a monthly range, 1 a daily pay. */
+export interface PayFields {
+  salaryType?: number | string
+  floorSalary?: number | string
+  upperSalary?: number | string
+  daySalary?: number | string
+}
+
+/** The interview an application's progress record carries. */
+export interface ApplicationInterview {
+  postName?: string
+  interviewTime?: string
+  interviewLocation?: string
+  interviewLinkman?: string
+  interviewMobile?: string
+  remark?: string
+}
+
+/** One step of an application's progress (records come newest first). */
+export interface ApplicationProgress {
+  time?: string
+  /** The kind of step: `WEED_OUT`, `INTERVIEW`, `INTERVIEW_TALENT_CONFIRMED` or another, with its wording. */
+  desc?: { id?: string; name?: string } | null
+  /** With `WEED_OUT`: the reason given. */
+  refuseDesc?: string
+  info?: ApplicationInterview | null
+}
+
+/** What both forms of an application say of its post. */
+interface AppliedPost extends PayFields {
+  name?: string
+  nature?: string
+  emergencyDegree?: number | string
+  enterpriseName?: string
+  location?: string
+  logoUrl?: string
+}
+
+/** The post of an application, as its detail gives it. */
+export interface ApplicationPost extends AppliedPost {
+  postId: number | string
+  education?: string
+  /** 3: the post is recruiting. */
+  postStatus?: number | string
+}
+
+/** An application in its detail form (`recruitment/resumeApplyInfo.action`). */
+export interface ApplicationDetail {
+  postInfo?: ApplicationPost | null
+  records?: ApplicationProgress[]
+}
+
+/**
+ * One job application of the student in its list form (`recruitment/resumeLoad.action`). Its
+ * `id` is the application detail's `id`, a recruitment notice's `applyPostId` and a recruiter
+ * conversation's `dataId`.
+ */
+export interface ApplicationRecord extends AppliedPost {
+  id: number | string
+  industry?: string
+  scale?: string
+  createTime?: string
+  /** False: the post no longer recruits. */
+  publish?: boolean
+  /** True while an interview invitation waits for the student's answer. */
+  wait?: boolean
+}

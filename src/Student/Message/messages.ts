@@ -46,6 +46,8 @@ export interface MessageChannelSummary {
   unReadCityMsgNum?: number | string
   content?: string
   enterpriseLastContent?: string
+  /** Unread company messages (the job messages' "企业消息" dot). */
+  enterpriseUnReadCount?: number | string
   [field: string]: unknown
 }
 
@@ -53,6 +55,40 @@ export interface AddressBookCounts {
   myKlassNum?: number | string
   myTeacherNum?: number | string
   myGroupNum?: number | string
+}
+
+/**
+ * A row of the likes and comments lists: the liker or commenter, the liked or written text, the
+ * person it replied to and the content it belongs to (each list adds its own fields).
+ */
+export interface MessageContentRow {
+  id: Id
+  contentType?: number | string
+  praiseCommentCreatorId?: Id
+  praiseCommentCreatorType?: Id
+  praiseCommentCreatorName?: string
+  praiseCommentPersonPic?: string
+  createDate?: string
+  /** 0: the row's own text is withheld for a violation. */
+  showScope?: number | string
+  /** Set: the row's own text was deleted. */
+  contentStatus?: unknown
+  /** Markup. */
+  content?: string
+  replyName?: string
+  replyCreatorId?: Id
+  replyCreatorType?: Id
+  /** The kind of the content the row belongs to: 1 question, 2 answer, 3 dynamic. */
+  parentContentType?: number | string
+  parentId?: Id
+  parentStatus?: unknown
+  parentShowScope?: number | string
+  originPersonPic?: string
+  originCreatorName?: string
+  /** Markup: the content's title or opening text. */
+  title?: string
+  /** Set: the content is a journal. */
+  daily?: unknown
 }
 
 /** A chat group of the student. */
@@ -80,16 +116,24 @@ export function isWithheld(scope: unknown): boolean {
 }
 
 /**
- * The paged message lists (likes, question news, comments): `page` from 1, the server's page
- * size, the native loading indicator for the visit's first page only.
+ * The paged message lists (likes, question news, comments, job messages): `page` from 1 with
+ * the list's own fields. `refresh()` and `loadMore()` ask without the native loading indicator,
+ * `refreshWithIndicator()` asks page 1 with it (a first load, a tab chosen, a display).
  */
 export function useMessagePages<T>(action: string, fields: () => Record<string, unknown> = () => ({})) {
-  let first = true
-  return usePagedList<T>({
+  let indicator = false
+  const list = usePagedList<T>({
     fetch: (page) => {
-      const loading = first
-      first = false
+      const loading = indicator
+      indicator = false
       return requestReply<PageReply<T>>(action, { ...fields(), page }, loading, true)
     },
   })
+  return {
+    ...list,
+    refreshWithIndicator(): ReturnType<typeof list.refresh> {
+      indicator = true
+      return list.refresh()
+    },
+  }
 }

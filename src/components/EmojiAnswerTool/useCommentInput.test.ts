@@ -38,4 +38,15 @@ describe('useCommentInput', () => {
     expect(third.accept).not.toHaveBeenCalled()
     expect(input.sending.value).toBe(false)
   })
+
+  it('a screen may decide itself which reply takes the text', async () => {
+    const input = useCommentInput()
+    const bySuccess = (r: ReplyEnvelope | undefined) => r?.msg === 'success'
+    const refused = draft()
+    await input.send(refused, async () => ({ code: '200', msg: '评论过于频繁', data: null }), bySuccess)
+    expect(refused.accept).not.toHaveBeenCalled()
+    const taken = draft()
+    await input.send(taken, async () => ({ code: '200', msg: 'success', data: null }), bySuccess)
+    expect(taken.accept).toHaveBeenCalledOnce()
+  })
 })

@@ -59,17 +59,18 @@ export function useCommentInput() {
     /**
      * Posts a draft with `post` (given the text and the reply target). A second send while one
      * is on its way is ignored (it gives 'busy', so the caller shows no failure for it); the typed
-     * text goes only with a "200" reply.
+     * text goes only with a reply that `accepted` takes (a "200" one unless the screen says otherwise).
      */
     async send(
       draft: CommentDraft,
       post: (text: string, target: ReplyTarget) => Promise<ReplyEnvelope | undefined>,
+      accepted: (reply: ReplyEnvelope | undefined) => boolean = isOk,
     ): Promise<ReplyEnvelope | undefined | 'busy'> {
       if (sending.value) return 'busy'
       sending.value = true
       try {
         const reply = await post(draft.text, target.value)
-        if (isOk(reply)) draft.accept()
+        if (accepted(reply)) draft.accept()
         return reply
       } finally {
         sending.value = false

@@ -2,33 +2,10 @@
 
 import { openNativePage, openWebPage } from '@/app/jump'
 import { showToast } from '@/app/ui'
-import type { Id } from '@/app/values'
-import { isFlag } from '../messages'
+import { isFlag, type MessageContentRow } from '../messages'
 
-export interface PraiseMessage {
-  id: Id
-  contentType?: number | string
-  praiseCommentCreatorId?: Id
-  praiseCommentCreatorType?: number | string
-  praiseCommentCreatorName?: string
-  praiseCommentPersonPic?: string
-  createDate?: string
-  showScope?: number | string
-  contentStatus?: unknown
-  /** Markup of the liked item. */
-  content?: string
-  replyName?: string
-  replyCreatorId?: Id
-  replyCreatorType?: number | string
-  parentContentType?: number | string
-  parentId?: Id
-  parentStatus?: unknown
-  parentShowScope?: number | string
-  originPersonPic?: string
-  originCreatorName?: string
-  title?: string
-  daily?: unknown
-}
+/** One like of the student's content; `content` is the liked text. */
+export type PraiseMessage = MessageContentRow
 
 /** "赞了你的" + this. */
 export function contentTypeText(contentType: unknown): string {

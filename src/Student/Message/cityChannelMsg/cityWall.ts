@@ -1,0 +1,50 @@
+// The city channel's message wall: the whole wall in one request, and one message sent to it.
+
+import { requestReply } from '@/app/https'
+import { isOk } from '@/app/reply'
+import { showToast } from '@/app/ui'
+import type { Id } from '@/app/values'
+
+export const CITY_WALL_ACTIONS = {
+  list: 'government/Government!getChatMsgList.action',
+  send: 'government/Government!sendChatMsg.action',
+} as const
+
+/** The one city channel of the app. */
+export const CITY_CHANNEL_ID = 1
+
+export interface CityChannelMessage {
+  fromType?: 'GOVERNMENT' | 'PERSON' | string
+  cityLog?: string
+  cityName?: string
+  personPic?: string
+  personName?: string
+  personId?: Id
+  activate?: boolean
+  content?: string
+  createDate?: string
+}
+
+/** Sends a message to the wall; true once the server took it ("发布成功"), else "发布失败". */
+export async function sendWallMessage(content: string): Promise<boolean> {
+  const reply = await requestReply(CITY_WALL_ACTIONS.send, { content, cityChannelId: CITY_CHANNEL_ID }, true, true)
+  // An empty reply changes nothing and says nothing.
+  if (!reply) return false
+  const sent = isOk(reply)
+  showToast(sent ? '发布成功' : '发布失败')
+  return sent
+}
+
+/** Taps on "发送" or "发布" while their message is on its way send nothing more. */
+export function useSendGuard() {
+  let busy = false
+  return async (run: () => Promise<void>): Promise<void> => {
+    if (busy) return
+    busy = true
+    try {
+      await run()
+    } finally {
+      busy = false
+    }
+  }
+}
