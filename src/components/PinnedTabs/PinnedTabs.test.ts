@@ -57,4 +57,14 @@ describe('PinnedTabs', () => {
     expect(wrapper.findAll('.tlv_pinned_tabs__box')).toHaveLength(3)
     wrapper.unmount()
   })
+
+  it('a title slot replaces its title text', async () => {
+    const wrapper = mount(PinnedTabs, {
+      props: { titles: ['甲', '乙'] },
+      slots: { 'title-1': () => h('span', { class: 'marked' }, ['乙', h('i', { class: 'dot' })]) },
+    })
+    await flushPromises()
+    expect(wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['甲', '乙'])
+    expect(wrapper.findAll('.van-tab')[1].find('.marked .dot').exists()).toBe(true)
+  })
 })

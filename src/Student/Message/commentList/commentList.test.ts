@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
@@ -9,6 +9,9 @@ import { COMMENT_ACTIONS as C, openCommentedContent, replyRequest, type CommentM
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
 
 let fake: FakeNative
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
   fake?.uninstall()
   vi.mocked(showToast).mockClear()
@@ -35,6 +38,8 @@ async function open(received: CommentMessageItem[], sent: CommentMessageItem[] =
 }
 async function chooseTab(w: VueWrapper, index: number) {
   await w.findAll('.van-tab')[index].trigger('click')
+  // The swipe settles over animation frames.
+  await vi.advanceTimersByTimeAsync(500)
   await flushPromises()
 }
 const typeAndSend = async (w: VueWrapper, text: string) => {

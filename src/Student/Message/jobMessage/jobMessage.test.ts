@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
@@ -7,6 +7,9 @@ import { JOB_MESSAGE_ACTIONS as J } from '../rows/records'
 import jobMessage from './jobMessage.vue'
 
 let fake: FakeNative
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => fake?.uninstall())
 
 const pageOf = (list: unknown[], page = 1, maxPage = 1) => ({ code: '200', msg: '', data: { page, maxPage, list } })
@@ -31,6 +34,8 @@ async function open(answers: Record<string, unknown> = {}) {
 }
 const tab = async (w: VueWrapper, index: number) => {
   await w.findAll('.van-tab')[index].trigger('click')
+  // The swipe settles over animation frames.
+  await vi.advanceTimersByTimeAsync(500)
   await flushPromises()
 }
 const dots = (w: VueWrapper) => w.findAll('.van-tab').map((t) => t.find('.tab-dot').exists())
@@ -80,8 +85,9 @@ describe('job messages', () => {
   ])('tab %s empty shows its text, without the end line', async (index, url, text) => {
     const w = await open({ [url]: pageOf([]) })
     if (index > 0) await tab(w, index)
-    expect(w.get('.empty-text').text()).toBe(text)
-    expect(w.text()).not.toContain('没有更多了')
+    const box = w.findAll('.tlv_pinned_tabs__box')[index]
+    expect(box.get('.empty-text').text()).toBe(text)
+    expect(box.text()).not.toContain('没有更多了')
   })
 
   it('drops a page that comes after its tab was chosen again', async () => {
