@@ -3,6 +3,7 @@
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
 import { showToast } from '@/app/ui'
+import { CITY_CHANNEL_ID } from '@/app/types'
 import type { Id } from '@/app/values'
 
 export const CITY_WALL_ACTIONS = {
@@ -10,8 +11,6 @@ export const CITY_WALL_ACTIONS = {
   send: 'government/Government!sendChatMsg.action',
 } as const
 
-/** The one city channel of the app. */
-export const CITY_CHANNEL_ID = 1
 
 export interface CityChannelMessage {
   fromType?: 'GOVERNMENT' | 'PERSON' | string

@@ -7,7 +7,7 @@ import { ref } from 'vue'
 import { native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
-import type { ReplyEnvelope } from '@/app/types'
+import { CITY_CHANNEL_ID, type ReplyEnvelope } from '@/app/types'
 import { MESSAGE_ACTIONS, type AddressBookCounts, type MessageChannelSummary, type MessageCounts } from '../messages'
 
 type Step = 'counts' | 'channels' | 'addressBook' | 'practiceSwitch'
@@ -30,7 +30,7 @@ export function useMessageCentre() {
   }
 
   async function channels(mine: number): Promise<void> {
-    const reply = await requestReply<MessageChannelSummary | null>(MESSAGE_ACTIONS.channels, { cityChannelId: 1 }, false, true)
+    const reply = await requestReply<MessageChannelSummary | null>(MESSAGE_ACTIONS.channels, { cityChannelId: CITY_CHANNEL_ID }, false, true)
     // The native part is told of every summary reply, before it is read.
     void native.getUnreadMsg()
     if (!isOk(reply) || mine < applied.channels) return
