@@ -13,6 +13,7 @@
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
 import { commentsOf, SELF, type ListKind, type SampleComment } from './comments'
 import type { PublishedItem } from './compose'
+import { messageCommentReply } from './messages'
 import { shareCount } from './sharing'
 
 const NOT_SIGNED_IN = '您尚未登录或登录时间过长，请重新登录！'
@@ -246,8 +247,9 @@ const actions: SampleActions = {
     if (!item || (f.questionId && String(item.questionId) !== f.questionId)) return fail('该答案不存在或已删除', 403)
     return ok(item)
   },
-  'client/answer/AnswerMove!saveMoveComment.action': (f, ctx) => comment(ctx, f, 'post', communityItem(ctx, f.infoId, 3)),
-  'client/answer/AnswerMove!saveAnswerComment.action': (f, ctx) => comment(ctx, f, 'answer', communityItem(ctx, f.answerId, 2)),
+  // Replies from the comment messages are answered by messages.ts.
+  'client/answer/AnswerMove!saveMoveComment.action': (f, ctx) => messageCommentReply(ctx, f) ?? comment(ctx, f, 'post', communityItem(ctx, f.infoId, 3)),
+  'client/answer/AnswerMove!saveAnswerComment.action': (f, ctx) => messageCommentReply(ctx, f) ?? comment(ctx, f, 'answer', communityItem(ctx, f.answerId, 2)),
 }
 
 export default actions

@@ -285,9 +285,16 @@ function comments(ctx: ActionContext, sent: boolean) {
   return rows.map((r, i) => ({ id: base + i, contentType: 5, createDate: `12-${String(27 - i).padStart(2, '0')} 10:00`, ...author, ...mine, ...r }))
 }
 
-function reply(ctx: ActionContext, f: Record<string, string>) {
+/**
+ * A reply from the comment messages ("回复" on a received comment), whose server says "success"
+ * in `msg` once it took it; undefined for any other comment, which details.ts answers. Both
+ * comment actions (`saveAnswerComment`, `saveMoveComment`) ask here first.
+ */
+export function messageCommentReply(ctx: ActionContext, f: Record<string, string>) {
+  const id = Number(f.commentId)
+  if (!(id >= 9500 && id < 9700)) return undefined
   if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
-  if (!f.commentId || !f.content) return fail('缺少参数')
+  if (!f.content) return fail('缺少参数')
   // A code "200" that is not a success: the server's way of refusing a reply.
   if (f.content.includes('频繁')) return ok(null, '评论过于频繁，请稍后再试')
   const replies = (ctx.state.get('messages:replies') as unknown[] | undefined) ?? []
@@ -330,8 +337,6 @@ function cityWall(ctx: ActionContext) {
 const moreActions: SampleActions = {
   'client/message/ClientMessage!commentInfo.action': (f, ctx) => need(ctx) ?? ok(paged(comments(ctx, false), f, { pageSize: 10, lastPageName: 'MaxPage' })),
   'client/message/ClientMessage!myCommentInfo.action': (f, ctx) => need(ctx) ?? ok(paged(comments(ctx, true), f, { pageSize: 10, lastPageName: 'MaxPage' })),
-  'client/answer/AnswerMove!saveAnswerComment.action': (f, ctx) => reply(ctx, f),
-  'client/answer/AnswerMove!saveMoveComment.action': (f, ctx) => reply(ctx, f),
   // The notice opens without sign-in.
   'client/message/ClientMessage!getHelperMsg.action': (f, ctx) => {
     const found = helperNotice(ctx, f.noticeId ?? '')

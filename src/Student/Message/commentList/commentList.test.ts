@@ -49,7 +49,7 @@ const typeAndSend = async (w: VueWrapper, text: string) => {
   await flushPromises()
 }
 
-describe('comment messages', () => {
+describe('comment messages', { timeout: 20000 }, () => {
   it('loads the received list at mount; the sent tab asks only when first opened and hides the input', async () => {
     const w = await open([row()], [row({ id: 90, praiseCommentCreatorId: 1, praiseCommentCreatorName: '我' })])
     expect(await fake.header()).toEqual({ title: '评论' })

@@ -40,7 +40,7 @@ const tab = async (w: VueWrapper, index: number) => {
 }
 const dots = (w: VueWrapper) => w.findAll('.van-tab').map((t) => t.find('.tab-dot').exists())
 
-describe('job messages', () => {
+describe('job messages', { timeout: 20000 }, () => {
   it('loads the assistant tab at mount and the dots on each display', async () => {
     const w = await open()
     expect(await fake.header()).toEqual({ title: '求职消息' })

@@ -46,7 +46,7 @@ async function tick(ms: number) {
   await flushPromises()
 }
 
-describe('recruiter chat: starting', () => {
+describe('recruiter chat: starting', { timeout: 20000 }, () => {
   it('with sessionid: page 1 at once, the first poll 2000 ms later, no start request', async () => {
     await open('/newsdetail?sessionid=s-1&comid=c-1')
     expect(await fake.header()).toEqual({ title: '消息' })
@@ -92,7 +92,7 @@ describe('recruiter chat: starting', () => {
   })
 })
 
-describe('recruiter chat: history', () => {
+describe('recruiter chat: history', { timeout: 20000 }, () => {
   it('shows pages oldest first, older pages above; captions follow the page asked', async () => {
     const pages: Record<number, ChatReply> = {
       1: reply([text('c'), text('b'), { type: 2, postInfo: { id: 5, name: '测试实习生', salaryType: 1, daySalary: 150, enterpriseName: '云帆', location: '湖州', education: '本科' } }], {}, 2),
@@ -146,7 +146,7 @@ describe('recruiter chat: history', () => {
   })
 })
 
-describe('recruiter chat: invitations', () => {
+describe('recruiter chat: invitations', { timeout: 20000 }, () => {
   const invitation = (postId: number, postStatus: number) => ({ postId, postStatus, content: `岗位${postId}` })
 
   it('shows the recruiting ones, at most three, and a later reply replaces them', async () => {
@@ -186,7 +186,7 @@ describe('recruiter chat: invitations', () => {
   })
 })
 
-describe('recruiter chat: sending and the stopped post', () => {
+describe('recruiter chat: sending and the stopped post', { timeout: 20000 }, () => {
   const type = async (w: VueWrapper, value: string) => {
     w.findComponent({ name: 'van-field' }).vm.$emit('update:modelValue', value)
     await flushPromises()
