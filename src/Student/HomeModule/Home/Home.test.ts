@@ -67,6 +67,8 @@ async function showAgain(): Promise<void> {
 const tab = (w: VueWrapper, title: string) => w.findAll('.van-tab').find((t) => t.text() === title)!
 async function chooseTab(w: VueWrapper, title: string): Promise<void> {
   await tab(w, title).trigger('click')
+  // The circle and the city tab load their code when first chosen.
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 const storageReads = () => fake.callsOf('getAppStorage').map((c) => c.key)

@@ -69,6 +69,7 @@ export function useCityChannel(frame: HomeFrameState) {
   const hzCurrentSwiper = ref(0)
   let elements: CityChannelElements = { column: () => undefined, subTabBar: () => undefined }
   let carouselRunning = false
+  let settled = false
 
   const news = usePagedList<CityNewsItem>({
     fetch: (page) => requestReply<PageReply<CityNewsItem>>(NEWS_ACTION, { page, ...CHANNEL }, true, false),
@@ -99,6 +100,7 @@ export function useCityChannel(frame: HomeFrameState) {
   }
 
   function settle(): void {
+    settled = true
     if (features.value.length > 2 && !carouselRunning) {
       carouselRunning = true
       timers.every(tick, CAROUSEL_PERIOD_MS)
@@ -190,6 +192,8 @@ export function useCityChannel(frame: HomeFrameState) {
     /** The tab hands over the elements it draws. */
     bind: (next: CityChannelElements) => {
       elements = next
+      // The tab's code may arrive after the channel settled: measure once it is drawn.
+      if (settled) settle()
     },
   }
 }
