@@ -31,7 +31,7 @@ async function open(list: (page: number) => unknown) {
   return { fake, wrapper }
 }
 
-const foot = (w: VueWrapper, i = 0) => w.findAll('.tlv_collect_talk__foot')[i].text()
+const foot = (w: VueWrapper, i = 0) => w.findAll('.talk-foot')[i].text()
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0])
 afterEach(() => vi.mocked(showToast).mockClear())
 
@@ -50,8 +50,8 @@ describe('collectionXjh', () => {
     const { fake, wrapper } = await open(() => ({ code: 200, data: { page: 1, maxPage: 1, total: 2, list: [talk(1), talk(2, { status: 0 })] } }))
     expect(await fake.header()).toEqual({ title: '收藏的宣讲会' })
     expect(fake.requests(LIST)).toEqual([{ url: LIST, loading: true, login: false, param: { page: 1, pageSize: 10 } }])
-    await wrapper.get('.tlv_collect_talk__replay').trigger('click')
-    await wrapper.get('.tlv_collect_talk__live').trigger('click')
+    await wrapper.get('.talk-replay').trigger('click')
+    await wrapper.get('.talk-live').trigger('click')
     expect(fake.callsOf('gotoNewPageByUrl')).toEqual([
       { url: 'PreachMeetingDetail', isRoot: 0, login: 0, isWebView: 0, param: { id: 1 } },
       { url: 'PreachMeetingDetail', isRoot: 0, login: 0, isWebView: 0, param: { id: 2 } },
@@ -59,22 +59,22 @@ describe('collectionXjh', () => {
     await fake.show()
     await flushPromises()
     expect(fake.requests(LIST).map((r) => (r.param as { page: number }).page)).toEqual([1, 1])
-    expect(wrapper.findAll('.tlv_collect_talk')).toHaveLength(2)
+    expect(wrapper.findAll('.tlv_talk_card')).toHaveLength(2)
   })
 
   it('"立即报名": one request at a time, "报名成功" and "已报名" in place without opening the card; msg on a refusal', async () => {
     const { fake, wrapper } = await open(() => ({ code: 200, data: { page: 1, maxPage: 1, total: 2, list: [talk(1, { status: 1, signupCount: 0 }), talk(2, { status: 1, signupCount: 0 })] } }))
     let release: (r: unknown) => void = () => {}
     fake.answerRequest(SIGN_UP, () => new Promise((r) => (release = r)))
-    const first = () => wrapper.findAll('.tlv_collect_talk')[0]
-    await first().get('.tlv_collect_talk__signup').trigger('click')
-    await first().get('.tlv_collect_talk__signup').trigger('click')
+    const first = () => wrapper.findAll('.tlv_talk_card')[0]
+    await first().get('.talk-signup').trigger('click')
+    await first().get('.talk-signup').trigger('click')
     expect(fake.requests(SIGN_UP)).toEqual([{ url: SIGN_UP, loading: false, login: true, param: { careerTalkId: 1 } }])
     release({ code: 200, data: null })
     await flushPromises()
     expect(foot(wrapper, 0)).toBe('收藏时间：2026-12-20 09:00已报名')
     fake.answerRequest(SIGN_UP, { code: 500, msg: '报名已截止', data: null })
-    await wrapper.findAll('.tlv_collect_talk')[1].get('.tlv_collect_talk__signup').trigger('click')
+    await wrapper.findAll('.tlv_talk_card')[1].get('.talk-signup').trigger('click')
     await flushPromises()
     expect(foot(wrapper, 1)).toBe('收藏时间：2026-12-20 09:00立即报名')
     expect(toasts()).toEqual(['报名成功', '报名已截止'])
@@ -91,7 +91,7 @@ describe('collectionXjh', () => {
       data: { page: p, maxPage, total, list: Array.from({ length: p < maxPage ? 10 : total - (maxPage - 1) * 10 }, (_, i) => talk(p * 100 + i)) },
     }))
     expect(fake.requests(LIST).map((r) => (r.param as { page: number }).page)).toEqual(asked)
-    expect(wrapper.findAll('.tlv_collect_talk')).toHaveLength(total)
+    expect(wrapper.findAll('.tlv_talk_card')).toHaveLength(total)
     const finished = wrapper.find('.van-list__finished-text')
     expect(finished.exists() ? finished.text() : '').toBe(end)
   })
@@ -99,6 +99,6 @@ describe('collectionXjh', () => {
   it('no collected talks: the empty picture and text, no list', async () => {
     const { wrapper } = await open(() => ({ code: 200, data: { page: 1, maxPage: 1, total: 0, list: [] } }))
     expect(wrapper.get('.tlv_collect_xjh__empty').text()).toBe('暂无收藏的宣讲会')
-    expect(wrapper.findAll('.tlv_collect_talk')).toHaveLength(0)
+    expect(wrapper.findAll('.tlv_talk_card')).toHaveLength(0)
   })
 })
