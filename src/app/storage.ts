@@ -216,11 +216,14 @@ export async function readSearchHistory(): Promise<string[]> {
   return Array.isArray(stored) ? stored.filter((w): w is string => typeof w === 'string') : []
 }
 
-/** Adds a searched word and stores the list; resolves with the stored list. */
-export async function addSearchWord(word: string): Promise<string[]> {
+/**
+ * Adds a searched word and stores the list; resolves with the stored list. An unchanged list is
+ * written again only with `saveUnchanged` (the searches store it after every search).
+ */
+export async function addSearchWord(word: string, options: { saveUnchanged?: boolean } = {}): Promise<string[]> {
   const before = await readSearchHistory()
   const after = withSearchWord(before, word)
-  if (after.length !== before.length || after.some((w, i) => w !== before[i])) void save('searchhistory', after)
+  if (options.saveUnchanged || after.length !== before.length || after.some((w, i) => w !== before[i])) void save('searchhistory', after)
   return after
 }
 

@@ -80,6 +80,65 @@ export interface HotPosition {
 
 /** Who may see the resume (`publicResume`): 2 all of it, 1 without contacts, 0 closed. */
 export const ResumeVisibility = { full: 2, hideContacts: 1, closed: 0 } as const
+export type ResumeVisibility = (typeof ResumeVisibility)[keyof typeof ResumeVisibility]
+
+/** A visibility as the sheet offers it, with the line under its name. */
+export interface VisibilityOption {
+  id: ResumeVisibility
+  name: string
+  line: string
+}
+
+/** The visibilities in the order they are offered. */
+export const RESUME_VISIBILITY_OPTIONS: readonly VisibilityOption[] = [
+  { id: 2, name: '公开完整简历', line: '欢迎企业电话邀约，提升求职效率' },
+  { id: 1, name: '公开简历并隐藏联系方式', line: '主动投递后，企业才能看到你的联系方式' },
+  { id: 0, name: '关闭简历', line: '除非主动投递，企业将无法发现你的任何信息' },
+]
+
+/** The visibility a new objective starts with. */
+export function defaultVisibility(): NamedOption {
+  return { id: ResumeVisibility.hideContacts, name: '公开简历并隐藏联系方式' }
+}
+
+/** A stored `publicResume`: 0 and 1 as they are, anything else (absent included) the full resume. */
+export function visibilityOf(publicResume: unknown): NamedOption {
+  const code = String(publicResume ?? '')
+  const option = RESUME_VISIBILITY_OPTIONS.find((o) => o.id !== ResumeVisibility.full && String(o.id) === code) ?? RESUME_VISIBILITY_OPTIONS[0]
+  return { id: option.id, name: option.name }
+}
+
+/** The job-hunting status (`huntStatus`); there is no code 1. */
+export const HuntStatus = { seeking: 0, openToChances: 2, otherReason: 3, postgraduate: 4, civilService: 5, employed: 6 } as const
+export type HuntStatus = (typeof HuntStatus)[keyof typeof HuntStatus]
+
+/** The statuses grouped under "另有打算", in the order they are offered. */
+export const OTHER_PLAN_STATUSES: readonly NamedOption[] = [
+  { id: 4, name: '我要考研' },
+  { id: 5, name: '我要考公' },
+  { id: 6, name: '已有稳定工作' },
+  { id: 3, name: '其他原因' },
+]
+
+/** Every status with its text. */
+export const HUNT_STATUSES: readonly NamedOption[] = [{ id: 0, name: '找工作/实习' }, { id: 2, name: '看看新机会' }, ...OTHER_PLAN_STATUSES]
+
+/** A stored `huntStatus` as its option; undefined for 1, an absent or an unknown code. */
+export function huntStatusOf(huntStatus: unknown): NamedOption | undefined {
+  if (huntStatus === null || huntStatus === undefined || huntStatus === '') return undefined
+  return HUNT_STATUSES.find((s) => String(s.id) === String(huntStatus))
+}
+
+/** The objective's work nature (`positionTypeId`, read back as `positionType`): not the search filter's codes. */
+export const WORK_NATURES: readonly NamedOption[] = [
+  { id: 1, name: '实习' },
+  { id: 2, name: '就业' },
+  { id: 3, name: '实习并就业' },
+]
+
+export const JOB_HUNT_CHECK_ACTION = 'talents/JobHuntCheck.action'
+export const JOB_HUNT_SAVE_ACTION = 'talents/JobHunt.action'
+export const JOB_HUNT_SETTING_ACTION = 'talents/jobHunt!setting.action'
 
 /** The student's saved objective and settings (`talents/JobHuntCheck.action`). */
 export interface JobHuntState {

@@ -14,4 +14,8 @@ export interface SchoolCoopPost {
   label?: string
   /** Set on practice-base companies: the label carries a flag. */
   baseType?: unknown
+  /** The tag line of the job home's card: place, industries (one text), size. */
+  city?: string
+  industrys?: string
+  scale?: string
 }

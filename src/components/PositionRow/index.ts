@@ -1,0 +1,2 @@
+export { default as PositionRow } from './PositionRow.vue'
+export type { JobPostRow } from './types'

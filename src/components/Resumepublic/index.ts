@@ -1,0 +1,1 @@
+export { default as Resumepublic } from './Resumepublic.vue'

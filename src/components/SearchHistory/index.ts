@@ -1,0 +1,2 @@
+export { default as SearchHistory } from './SearchHistory.vue'
+export { useSearchHistory, type SearchHistory as SearchHistoryState } from './useSearchHistory'
