@@ -136,7 +136,7 @@ function talks(ctx: ActionContext) {
   })
 }
 
-const jobHuntState = (ctx: ActionContext) =>
+export const jobHuntState = (ctx: ActionContext): Record<string, unknown> =>
   (ctx.state.get('jobs:huntState') as Record<string, unknown> | undefined) ?? {
     positionType: { id: 1, name: '实习' },
     positions: [{ id: 101, name: '前端开发' }],
