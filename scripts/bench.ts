@@ -96,6 +96,7 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/practiceBlogList': { traineeId: 5101 },
   'student#/practiceBlogDetail': { model: [{ id: 7211 }, { id: 7212 }], index: 0, type: 2 },
   'student#/searchcompany': { searchComparms: { name: '科技', locationId: 383, natureId: null, floorSalary: null, upperSalary: null, educationId: null, salary: null, entNatureId: null, scaleId: null, financing: null } },
+  'student#/jobobjective': { jobtype: 1 },
   'student#/doubleSelectList': { id: 7, name: '2027届春季线上双选会' },
   'student#/mutualSelectionSearch': { searchedType: 1, searchedKey: '实习', choiceTalkId: 7 },
   'student#/comRecruitmentList': { comid: 12, choiceTalkId: 7 },
