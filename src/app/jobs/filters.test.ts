@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildPositionSearchParams, noJobSearchFilters, salaryBounds, salaryList, sameSearchParams } from './filters'
+import { buildPositionSearchParams, isFilterChoice, noJobSearchFilters, salaryBounds, salaryList, sameSearchParams } from './filters'
 
 describe('job filters', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('job filters', () => {
     expect(sameSearchParams(a, buildPositionSearchParams('java', '383', { ...noJobSearchFilters(), natureId: 1 }))).toBe(false)
     expect(sameSearchParams(a, undefined)).toBe(false)
     expect(buildPositionSearchParams('x', undefined, noJobSearchFilters()).locationId).toBeNull()
+  })
+})
+
+describe('city channel filter chips', () => {
+  it.each([
+    [1, '1', true],
+    ['20000-50000', '20000-50000', true],
+    [null, null, true],
+    [null, undefined, true],
+    [null, '', false],
+    [0, null, false],
+    [0, '', false],
+    [0, 0, true],
+  ])('chip %j against choice %j: %s', (optionId, choice, expected) => {
+    expect(isFilterChoice(optionId, choice)).toBe(expected)
   })
 })

@@ -109,3 +109,38 @@ export function sameSearchParams(a: PositionSearchParams | undefined, b: Positio
   if (!a || !b) return false
   return POSITION_SEARCH_FIELDS.every((field) => a[field] === b[field])
 }
+
+// The city channel's filter popups: the job-nature table by the popup's `type`, and a fixed
+// education list ("不限" is id 1 there, sent like any other id).
+
+/** `type` 2: "就业" and "实习并就业". */
+export const jyWorknatureList: readonly NamedOption[] = [worknatureList[0], worknatureList[2]]
+/** Any `type` but 1 and 2: "实习" and "实习并就业". */
+export const sxWorknatureList: readonly NamedOption[] = [worknatureList[1], worknatureList[2]]
+
+export function worknatureListOf(type: unknown): readonly NamedOption[] {
+  const kind = Number(type)
+  if (kind === 1) return worknatureList
+  if (kind === 2) return jyWorknatureList
+  return sxWorknatureList
+}
+
+export const educationList: readonly NamedOption[] = [
+  { id: 1, name: '不限' },
+  { id: 2, name: '中专' },
+  { id: 3, name: '大专' },
+  { id: 4, name: '本科' },
+  { id: 5, name: '硕士' },
+  { id: 6, name: '博士' },
+]
+
+/**
+ * Whether a chip's id is the group's choice, by value ("1" and 1 alike): the chip without id
+ * ("不限" of the salaries) matches a choice without value, never the empty text.
+ */
+export function isFilterChoice(optionId: unknown, choice: unknown): boolean {
+  const none = (v: unknown) => v === null || v === undefined
+  if (none(optionId)) return none(choice)
+  if (none(choice) || choice === '') return false
+  return String(optionId) === String(choice)
+}

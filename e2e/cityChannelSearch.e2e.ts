@@ -1,0 +1,58 @@
+// The city channel in the development host: from the internship list to its search, a word and a
+// salary filter, on to a position; the help centre's question form back to the help centre with
+// the new question counted in the tab title.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+
+let h: Harness
+beforeAll(async () => {
+  h = await startHarness()
+})
+afterAll(async () => {
+  await h?.close()
+})
+beforeEach(() => h.resetServer())
+
+describe('the city channel', () => {
+  it('实习就业 → the search → a word → "职位筛选" with "20K-50K" → a position', async () => {
+    await h.openHost('#/hzsxjyMore?tabIndex=1')
+    const lists = await h.topFrame()
+    await lists.locator('.item-job').first().waitFor()
+    expect(h.serverLog('government/Search!getPostList.action')[0].fields).toMatchObject({ cityChannelId: '1', postType: '1', page: '1' })
+    await lists.locator('.hz-search').click()
+
+    const search = await h.waitForScreen('dodedaSearch')
+    await search.locator('.city-search-field input').fill('前端')
+    await search.locator('.city-search-go').click()
+    await search.locator('.item-job').first().waitFor()
+    await search.getByText('职位筛选').click()
+    const sheet = search.locator('.job-filter')
+    await sheet.locator('.filter-chip', { hasText: '20K-50K' }).click()
+    await sheet.locator('.city-filter-confirm').click()
+    await expect.poll(() => h.serverLog('government/Search!getPostList.action').filter((r) => r.fields.floorSalary === '20000').length).toBeGreaterThan(0)
+    expect(h.serverLog('government/Search!getPostList.action').find((r) => r.fields.floorSalary === '20000')?.fields).toMatchObject({ name: '前端', upperSalary: '50000', postType: '1', page: '1' })
+    await sheet.waitFor({ state: 'hidden' })
+    await search.locator('.item-job', { hasText: '前端开发' }).first().click()
+    const detail = await h.waitForScreen('positionDetails')
+    await detail.getByText('职位描述').waitFor()
+  })
+
+  it('帮助中心 → "我要提问" → 20 characters → back with the new question counted', async () => {
+    await h.overrideAction('government/Government!getQuestion.action', { code: 200, msg: '', data: { questionList: [] } }, { times: 1 })
+    await h.openHost('#/HelpCenter')
+    const centre = await h.topFrame()
+    await centre.getByText('还没有提问过哦').waitFor()
+    await centre.getByText('我要提问').click()
+
+    const form = await h.waitForScreen('sendQuestion')
+    await form.locator('textarea').fill('人才公寓的申请条件有哪些？需要什么材料呢')
+    await form.getByText('发布问题').click()
+    const [sent] = await h.waitForAction('government/Government!saveQuestion.action')
+    expect(sent.fields).toEqual({ content: '人才公寓的申请条件有哪些？需要什么材料呢', cityChannelId: '1' })
+
+    await expect.poll(async () => (await h.screens()).length).toBe(1)
+    await centre.getByText('人才公寓的申请条件有哪些？需要什么材料呢').waitFor()
+    await centre.getByText('我的提问(6)').waitFor()
+  })
+})

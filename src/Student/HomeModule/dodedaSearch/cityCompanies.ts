@@ -1,0 +1,55 @@
+// The city channel's searches: the two list actions and the company records, which the server
+// may name either way (`enterpriseId` or `id`, `industryName` or `industry`, `postNum` or
+// `postCount`): both are read, whichever is present.
+
+import { isPresent, type Id } from '@/app/values'
+import type { CompanyTileRecord } from '@/components/CompanyTile'
+import type { CompanyCard } from '@/components/itemCompany'
+
+export { CITY_CHANNEL_ID } from '@/app/types'
+export const CITY_POST_ACTION = 'government/Search!getPostList.action'
+export const CITY_COMPANY_ACTION = 'government/Search!getEnterpriseList.action'
+
+/** One company of `government/Search!getEnterpriseList.action`, under either set of names. */
+export interface CityCompanyRecord {
+  id?: Id | null
+  enterpriseId?: Id | null
+  enterpriseName?: string
+  enterpriseLog?: string
+  logoUrl?: string
+  natureName?: string
+  industryName?: string
+  industry?: string
+  scaleName?: string
+  location?: string
+  postNum?: number | string | null
+  postCount?: number | string | null
+  postName?: string
+  backgroundIndex?: number | string | null
+}
+
+const either = <T>(a: T | null | undefined, b: T | null | undefined): T | undefined => (isPresent(a) ? (a as T) : isPresent(b) ? (b as T) : undefined)
+
+/** The record as the list card reads it. */
+export function companyCardOf(record: CityCompanyRecord): CompanyCard {
+  return {
+    ...record,
+    enterpriseId: either(record.enterpriseId, record.id),
+    industryName: either(record.industryName, record.industry),
+    postNum: either(record.postNum, record.postCount),
+  }
+}
+
+/** The record as the company results' tile reads it. */
+export function companyTileOf(record: CityCompanyRecord): CompanyTileRecord {
+  return {
+    id: either(record.id, record.enterpriseId),
+    enterpriseName: record.enterpriseName,
+    logoUrl: either(record.enterpriseLog, record.logoUrl) ?? '',
+    location: record.location,
+    industry: either(record.industry, record.industryName),
+    postCount: either(record.postCount, record.postNum),
+    postName: record.postName,
+    backgroundIndex: record.backgroundIndex,
+  }
+}

@@ -1,0 +1,2 @@
+export { default as FilterChips } from './FilterChips.vue'
+export type { FilterGroup } from './types'
