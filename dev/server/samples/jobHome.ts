@@ -118,7 +118,6 @@ const actions: SampleActions = {
   'careertalk/GetEntranceText.action': () =>
     ok({ totalCareerNum: 23, totalChoiceNum: 23, careerSchoolNum: 3, careerSpecialtyNum: 2, careerLocationNum: 1, choiceSchoolNum: 1, choiceSpecialtyNum: 4, choiceLocationNum: 4 }),
   'doublechoice/DoubleChoiceList.action': (f, ctx) => ok(paged(fairs(ctx), f, { lastPageName: 'MaxPage' })),
-  'client/alumni/AlumniInfoCheck.action': (_f, ctx) => ok({ isAlumni: ctx.signedIn }),
 
   'post/search.action': (f, ctx) => ok(search(ctx, f)),
 
