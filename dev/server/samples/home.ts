@@ -1,7 +1,7 @@
 // Samples of the home screen: the city flag, the banners of the located city (one of every jump
 // kind), the alumni check and the school card, the alumni circle's feed per kind and order, and
-// the city channel with its news, positions and companies. The recommend feed
-// itself is answered by feed.ts.
+// the city channel with its news (its position and company lists are cityChannelSearch.ts's).
+// The recommend feed itself is answered by feed.ts.
 
 import { fail, ok, paged, picture, type ActionContext, type SampleActions } from '../sample'
 
@@ -127,34 +127,6 @@ function news(ctx: ActionContext) {
   })
 }
 
-function positions(ctx: ActionContext, postType: string) {
-  const kind = postType === '1' ? '实习' : '全职'
-  return Array.from({ length: 4 }, (_, i) => ({
-    postId: (postType === '1' ? 6100 : 6200) + i,
-    postName: `${kind}岗位${i + 1}`,
-    salaryType: postType === '1' ? 1 : 0,
-    daySalary: 150,
-    floorSalary: 6000,
-    upperSalary: 9000,
-    enterpriseName: `湖州企业${i + 1}`,
-    enterpriseLog: picture(ctx, 'company_logo.png'),
-    location: '湖州市',
-    createDate: '2026-12-20',
-  }))
-}
-
-function companies(ctx: ActionContext) {
-  return Array.from({ length: 3 }, (_, i) => ({
-    enterpriseId: 8100 + i,
-    enterpriseName: `湖州科技公司${i + 1}`,
-    enterpriseLog: picture(ctx, 'company_logo.png'),
-    natureName: '民营',
-    industryName: '互联网',
-    scaleName: '100-499人',
-    postNum: i + 2,
-  }))
-}
-
 const actions: SampleActions = {
   'government/Government!showGovFlag.action': (_f, ctx) => ok(ctx.state.get('city:hidden') !== true),
   'client/activity/LoadActivityList.action': (f, ctx) => (f.locationId ? ok(banners(ctx)) : fail('缺少城市')),
@@ -169,8 +141,6 @@ const actions: SampleActions = {
 
   'government/Government.action': (_f, ctx) => ok(channel(ctx)),
   'government/Government!getInformation.action': (f, ctx) => ok(paged(news(ctx), f, { lastPageName: 'MaxPage' })),
-  'government/Search!getPostList.action': (f, ctx) => ok(paged(positions(ctx, f.postType ?? '1'), f)),
-  'government/Search!getEnterpriseList.action': (f, ctx) => ok(paged(companies(ctx), f)),
 }
 
 export default actions
