@@ -5,6 +5,7 @@ import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'ax
 import { closeToast, showLoadingToast, showToast } from './ui'
 import { toastsOpened } from './toastCount'
 import { AppConfig } from './config'
+import { afterFirstDrawing } from './firstDrawing'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 import { isOk, hasCode } from './reply'
 import type { ReplyEnvelope } from './types'
@@ -104,7 +105,13 @@ export class HttpClient {
   ) {}
 
   private instance(): Promise<AxiosInstance> {
-    this.transport ??= import('./httpTransport').then((m) => m.createTransport(this.baseURL, prepareRequest, this.adapter))
+    // The transport (axios and qs) is fetched after the frame's first drawing: a request sent
+    // while a screen mounts leaves a moment later instead of holding up that drawing.
+    this.transport ??= afterFirstDrawing()
+      .then(() => import('./httpTransport'))
+      .then((m) => m.createTransport(this.baseURL, prepareRequest, this.adapter))
+    // A failed fetch of the transport is tried again by the next request.
+    this.transport.catch(() => (this.transport = undefined))
     return this.transport
   }
 

@@ -3,6 +3,7 @@
 // attributes, frames, forms and non-http(s) addresses do not.
 
 import { shallowRef, type Directive } from 'vue'
+import { afterFirstDrawing } from './firstDrawing'
 
 // DOMPurify (with this system's rules, in purify.ts) is fetched on its own, after the screen's
 // first drawing or with the first markup to show, whichever comes first: no screen's frame waits
@@ -157,18 +158,4 @@ export const vSafeHtml: Directive<HTMLElement, unknown> = {
 
 // A screen that shows markup fetches the sanitiser as soon as its first drawing is done, while its
 // data is on the way (or earlier, with the first markup to show).
-function afterFirstDrawing(run: () => void): void {
-  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? [])
-  if (!types.includes('paint')) {
-    const whenIdle = window.requestIdleCallback ?? ((next: () => void) => window.setTimeout(next, 200))
-    whenIdle(run)
-    return
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return
-    observer.disconnect()
-    run()
-  })
-  observer.observe({ type: 'paint', buffered: true })
-}
-if (typeof window !== 'undefined') afterFirstDrawing(startLoading)
+if (typeof window !== 'undefined') void afterFirstDrawing().then(startLoading)
