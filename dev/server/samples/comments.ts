@@ -158,9 +158,18 @@ export function deleteComment(ctx: ActionContext, id: string): 'deleted' | 'not 
   return 'missing'
 }
 
+type OtherList = (ctx: ActionContext, itemId: string) => unknown[] | undefined
+const otherLists: OtherList[] = []
+
+/** Items whose list under the post comment actions is not comments (a question's answers: details.ts). */
+export function listUnderCommentActions(lookup: OtherList): void {
+  otherLists.push(lookup)
+}
+
 function listReply(ctx: ActionContext, kind: ListKind, itemId: string | undefined, fields: Record<string, string>) {
   if (!itemId) return fail('缺少参数', 500)
-  return ok(paged(commentsOf(ctx, kind, itemId), { pageSize: '10', ...fields }, { lastPageName: 'MaxPage' }))
+  const other = kind === 'post' ? otherLists.map((lookup) => lookup(ctx, itemId)).find((x) => x !== undefined) : undefined
+  return ok(paged(other ?? commentsOf(ctx, kind, itemId), { pageSize: '10', ...fields }, { lastPageName: 'MaxPage' }))
 }
 
 interface Liked {

@@ -11,7 +11,7 @@
 // item. Each comment sent adds one to the item's heat, and so does each share.
 
 import { fail, ok, picture, type ActionContext, type SampleActions } from '../sample'
-import { commentsOf, SELF, type ListKind, type SampleComment } from './comments'
+import { commentsOf, listUnderCommentActions, SELF, type ListKind, type SampleComment } from './comments'
 import type { PublishedItem } from './compose'
 import { messageCommentReply } from './messages'
 import { shareCount } from './sharing'
@@ -36,6 +36,7 @@ export interface SampleItem {
 function author(ctx: ActionContext, id: number) {
   const people: Record<number, object> = {
     [SELF.id]: { creatorName: SELF.name, creatorType: 1, studentType: 1, schoolName: '江城大学', professionName: '软件工程' },
+    5002: { creatorName: '周老师', creatorType: 2, schoolName: '江城大学', auth: 3 },
     5001: { creatorName: '周子航', creatorType: 1, studentType: 1, activated: true, schoolName: '江城大学', professionName: '软件工程' },
     5003: { creatorName: '陈默', creatorType: 1, studentType: 2, enterpriseName: '远景科技', positionName: '测试工程师' },
   }
@@ -118,6 +119,8 @@ function seeded(ctx: ActionContext): SampleItem[] {
       totalHot: 2,
       totalPraise: 1,
     },
+    ...questions(ctx),
+    ...extraAnswers(ctx),
     {
       id: 2103,
       contentType: 2,
@@ -133,18 +136,67 @@ function seeded(ctx: ActionContext): SampleItem[] {
   ] as SampleItem[]
 }
 
+const QUESTIONS: Array<[number, number, string, string, boolean, number, number, number, string]> = [
+  // id, author, title, content, open topic, helpNum, totalHot, talkType, industry
+  [1101, 5002, '实习周记一般写多少字合适？', '想听听大家的经验，<b>尤其是理工科</b>。', true, 120, 66, 3, '互联网/IT'],
+  [1103, 5001, '第一次实习要注意什么？', '下周就要入职了，有点紧张。', true, 45, 12, 2, ''],
+  [1104, 5003, '实习期间可以请假考试吗？', '期末考试和实习时间冲突了。', false, 30, 0, 5, ''],
+  [1105, SELF.id, '有没有推荐的前端学习路线？', '想系统地学一遍，求推荐。', true, 80, 3, 3, '互联网/IT'],
+]
+
+function questions(ctx: ActionContext): SampleItem[] {
+  return QUESTIONS.map(([id, creator, title, content, topic, helpNum, totalHot, talkType, industryName]) => ({
+    id,
+    contentType: 1,
+    ...author(ctx, creator),
+    title,
+    content,
+    imgList: id === 1101 ? [picture(ctx, 'question_1.jpg'), picture(ctx, 'question_2.jpg')] : [],
+    ...(topic ? { talkTypeDTO: OPEN_TOPIC, talkTypeName: OPEN_TOPIC.name } : { talkTypeName: '' }),
+    talkType,
+    industryName,
+    helpNum,
+    totalHot,
+    totalPraise: 0,
+    followInformation: ctx.state.get(`details:followQuestion:${id}`) === true,
+  })) as SampleItem[]
+}
+
+function extraAnswers(ctx: ActionContext): SampleItem[] {
+  const rows: Array<[number, number, number, string]> = [
+    [2104, 1101, 5001, '我一般写五百字，写清楚做了什么、学到了什么。'],
+    [2105, 1103, 5003, '多问多记，别怕麻烦同事。'],
+    [2106, 1104, 5001, '可以，提前和导师沟通好就行。'],
+    [2107, 1104, 5003, '我们公司允许调休。'],
+  ]
+  return rows.map(([id, questionId, creator, content]) => ({
+    id,
+    contentType: 2,
+    questionId,
+    ...author(ctx, creator),
+    questionTitle: QUESTIONS.find((q) => q[0] === questionId)?.[2] ?? '',
+    parentShowScope: 1,
+    content,
+    imgList: [],
+    totalHot: 1,
+    totalPraise: 0,
+  })) as SampleItem[]
+}
+
 /** What the composers published in this run, as the sample student's own items without comments. */
 function published(ctx: ActionContext): SampleItem[] {
   const list = (ctx.state.get('compose:published') as PublishedItem[] | undefined) ?? []
   return list
-    .filter((p) => p.kind === 'dynamic' || p.kind === 'answer')
     .map((p) => {
-      const kind: ListKind = p.kind === 'dynamic' ? 'post' : 'answer'
+      const kind: ListKind = p.kind === 'answer' ? 'answer' : 'post'
       const key = `comments:${kind}:${p.id}`
       if (!ctx.state.has(key)) ctx.state.set(key, [])
       return {
         id: p.id,
-        contentType: p.kind === 'dynamic' ? 3 : 2,
+        contentType: p.kind === 'dynamic' ? 3 : p.kind === 'answer' ? 2 : 1,
+        title: p.fields.title ?? '',
+        helpNum: 0,
+        followInformation: ctx.state.get(`details:followQuestion:${p.id}`) === true,
         ...author(ctx, SELF.id),
         questionId: p.fields.questionId ? Number(p.fields.questionId) : undefined,
         questionTitle: p.fields.questionTitle ?? '',
@@ -171,7 +223,7 @@ function heatOf(ctx: ActionContext, id: number): number {
 }
 
 /** An item as the detail shows it now (likes, follows, heat), or undefined when gone. */
-export function communityItem(ctx: ActionContext, id: string | undefined, contentType: 2 | 3): SampleItem | undefined {
+export function communityItem(ctx: ActionContext, id: string | undefined, contentType: 1 | 2 | 3): SampleItem | undefined {
   if (!id || deleted(ctx).has(id)) return undefined
   const item = [...seeded(ctx), ...published(ctx)].find((x) => String(x.id) === id && x.contentType === contentType)
   if (!item) return undefined
@@ -186,7 +238,7 @@ export function communityItem(ctx: ActionContext, id: string | undefined, conten
 
 /** Deletes one of the sample student's own items (the comment deletion is tried first, in blog.ts). */
 export function deleteCommunityItem(ctx: ActionContext, id: string): 'deleted' | 'not own' | 'missing' {
-  const item = communityItem(ctx, id, 3) ?? communityItem(ctx, id, 2)
+  const item = communityItem(ctx, id, 3) ?? communityItem(ctx, id, 2) ?? communityItem(ctx, id, 1)
   if (!item) return 'missing'
   if (!item.selfData) return 'not own'
   deleted(ctx).add(id)
@@ -235,14 +287,108 @@ function comment(ctx: ActionContext, fields: Record<string, string>, kind: ListK
  * articles: information.ts asks here first), or undefined for an id that is none of these.
  */
 export function communityItemReply(ctx: ActionContext, id: string | undefined) {
-  const item = communityItem(ctx, id, 3)
+  const item = communityItem(ctx, id, 3) ?? communityItem(ctx, id, 1)
   if (item) return ok(item)
-  if (id && deleted(ctx).has(id)) return fail('该内容不存在或已删除', 403, { msg: '该内容不存在或已删除' })
+  if (id && (deleted(ctx).has(id) || id === '1102')) return fail('该内容不存在或已删除', 403, { msg: '该内容不存在或已删除' })
   return undefined
+}
+
+/** The answers of a question as its answer list shows them, or undefined when the id is no question. */
+export function questionAnswers(ctx: ActionContext, id: string): Record<string, unknown>[] | undefined {
+  if (!communityItem(ctx, id, 1)) return undefined
+  return [...seeded(ctx), ...published(ctx)]
+    .filter((x) => x.contentType === 2 && String(x.questionId) === id && !deleted(ctx).has(String(x.id)))
+    .map((x) => communityItem(ctx, String(x.id), 2))
+    .filter((x): x is SampleItem => x !== undefined)
+    .map((x) => ({ ...x, answerContent: x.content, answerTime: '2小时前', recommendFlag: x.id === 2101 }))
+}
+
+// A question's "comment list" is its answers.
+listUnderCommentActions(questionAnswers)
+
+// ---- invitations ----
+
+interface Invitee {
+  id: number
+  creatorType: number
+  creatorName: string
+  followUserName?: string
+  personPic: string
+  inviteDesc: string
+  status: number
+}
+
+const REFUSES_INVITATIONS = '6006'
+
+function invitees(ctx: ActionContext, questionId: string, list: 'recommend' | 'follows' | 'teachers'): Invitee[] {
+  const people: Record<typeof list, Array<[number, number, string, string]>> = {
+    recommend: [
+      [6001, 1, '赵一鸣', '前端开发 · 回答过 12 个问题'],
+      [6002, 1, '钱晓', '已入职云帆科技'],
+      [6003, 1, '孙悦', ''],
+      [6004, 2, '李老师', '计算机学院'],
+      [6005, 1, '周航', '江城大学 · 软件工程'],
+      [REFUSES_INVITATIONS as unknown as number, 1, '', '暂不接受邀请'],
+    ],
+    follows: [
+      [6101, 1, '吴桐', '你关注的人'],
+      [6001, 1, '赵一鸣', '你关注的人'],
+    ],
+    teachers: [
+      [6201, 2, '王老师', '辅导员'],
+      [6202, 2, '', '实习指导老师'],
+    ],
+  }
+  return people[list].map(([id, creatorType, creatorName, inviteDesc], i) => ({
+    id: Number(id),
+    creatorType,
+    creatorName,
+    followUserName: creatorName === '' ? `用户${id}` : undefined,
+    personPic: i % 2 === 0 ? picture(ctx, `avatar_${id}.png`) : '',
+    inviteDesc,
+    // The preview starts with two of its four invited already.
+    status: ctx.state.get(`details:invited:${questionId}:${id}`) === true || (list === 'recommend' && (i === 1 || i === 3)) ? 1 : 0,
+  }))
+}
+
+function inviteeList(ctx: ActionContext, questionId: string | undefined, list: 'recommend' | 'follows' | 'teachers', pageSize: string | undefined) {
+  if (!questionId || !communityItem(ctx, questionId, 1)) return fail('问题不存在或已删除')
+  const rows = invitees(ctx, questionId, list)
+  return ok(rows.slice(0, Number(pageSize) || 10))
 }
 
 const actions: SampleActions = {
   'client/answer/AnswerMove!getAnswerData.action': (f, ctx) => {
+    const item = communityItem(ctx, f.answerId, 2)
+    if (!item || (f.questionId && String(item.questionId) !== f.questionId)) return fail('该答案不存在或已删除', 403)
+    return ok(item)
+  },
+  'client/question/GetInformation!getInviterList.action': (f, ctx) => inviteeList(ctx, f.questionId, 'recommend', f.pageSize),
+  'client/question/GetInformation!getFollowUserList.action': (f, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    return inviteeList(ctx, f.id, 'follows', f.pageSize)
+  },
+  'client/question/GetInformation!getMyteacherList.action': (f, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    return inviteeList(ctx, f.id, 'teachers', f.pageSize)
+  },
+  'client/question/SaveInformation!inviterAnswer.action': (f, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    if (!f.id || !communityItem(ctx, f.id, 1)) return fail('问题不存在或已删除')
+    const ids = (f.inviterIds ?? '').split(',')
+    if (ids.some((x) => x === '')) return fail('邀请名单格式不正确')
+    if (ids.includes(REFUSES_INVITATIONS)) return fail('该用户暂不接受邀请')
+    for (const x of ids) ctx.state.set(`details:invited:${f.id}:${x}`, true)
+    return ok(null, '邀请成功')
+  },
+  'client/question/SaveInformation!followQuestion.action': (f, ctx) => {
+    if (!ctx.signedIn) return fail(NOT_SIGNED_IN, 205)
+    if (!f.id || !communityItem(ctx, f.id, 1)) return fail('问题不存在或已删除')
+    if (f.status !== '0' && f.status !== '1') return fail('关注状态不正确')
+    ctx.state.set(`details:followQuestion:${f.id}`, f.status === '1')
+    return ok(null)
+  },
+  'client/share/GetShareInformation!getAnswerData.action': (f, ctx) => {
     const item = communityItem(ctx, f.answerId, 2)
     if (!item || (f.questionId && String(item.questionId) !== f.questionId)) return fail('该答案不存在或已删除', 403)
     return ok(item)

@@ -92,12 +92,12 @@ function countView(ctx: ActionContext, id: string | undefined) {
 }
 
 const actions: SampleActions = {
-  // The same action reads the community's dynamics (details.ts).
+  // The same action reads the community's dynamics and questions (details.ts).
   'client/question/GetInformation.action': (f, ctx) => communityItemReply(ctx, f.id) ?? load(ctx, f),
   'client/question/SaveInformation!saveBrowse.action': (f, ctx) => countView(ctx, f.id),
   // The browser share page: the same article over HTTP.
   'client/share/GetShareInformation.action': (f, ctx) => {
-    const reply = load(ctx, f)
+    const reply = communityItemReply(ctx, f.id) ?? load(ctx, f)
     return reply.code === 403 ? fail('该资讯不存在或已删除', 403) : reply
   },
   'client/share/GetShareInformation!saveBrowse.action': (f, ctx) => countView(ctx, f.id),

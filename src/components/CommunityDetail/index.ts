@@ -18,3 +18,4 @@ export {
   type ItemLoad,
 } from './detailHooks'
 export type { CommunityRecord } from './types'
+export { readSharedItem, countSharedView, useSharedDetail, SHARE_ITEM_ACTION, SHARE_ANSWER_ACTION, SHARE_BROWSE_ACTION } from './sharePages'
