@@ -64,14 +64,19 @@ export async function closeAsGone(kind: string): Promise<void> {
  * its failure text (`msg`, then `data.msg`). An empty reply, or "200" without a record, gives
  * undefined and shows nothing.
  */
-export function detailRecord<T extends object>(reply: ReplyEnvelope<T | null | undefined> | undefined, kind: string): T | undefined {
+export function detailRecord<T extends object>(
+  reply: ReplyEnvelope<T | null | undefined> | undefined,
+  kind: string,
+  /** The alert of any other refusal (default: `failureText`). */
+  failure: (reply: ReplyEnvelope<T | null | undefined>) => string = failureText,
+): T | undefined {
   if (!reply) return undefined
   if (hasCode(reply, 403)) {
     void closeAsGone(kind)
     return undefined
   }
   if (!isOk(reply)) {
-    void showAlert(failureText(reply))
+    void showAlert(failure(reply))
     return undefined
   }
   const data = reply.data

@@ -5,6 +5,7 @@
 import { computed, ref } from 'vue'
 import { $https } from '@/app/https'
 import { useNativePage } from '@/app/nativePage'
+import { preloadSanitizer } from '@/app/sanitize'
 import { useScreenTimers } from '@/app/screenTimers'
 import { share, ShareTarget, type SharePlan } from '@/app/share'
 import type { Id } from '@/app/values'
@@ -45,6 +46,8 @@ export interface CommentedDetailOptions {
 }
 
 export function useCommentedDetail(o: CommentedDetailOptions) {
+  // The screen shows once its comments came: the sanitiser comes meanwhile.
+  preloadSanitizer()
   const detail = ref<CommunityRecord>({})
   const heat = ref('热度')
   const shown = ref(false)

@@ -5,11 +5,12 @@
 import { ref } from 'vue'
 import { requestReply } from '@/app/https'
 import { goBack } from '@/app/jump'
-import { closeAsGone, hasCode, isOk, showAlert } from '@/app/reply'
+import { detailRecord, isOk } from '@/app/reply'
 import { showConfirmDialog, showToast } from '@/app/ui'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
 import { PointTaskId, commentEarnsPoints, usePointAward } from '@/components/AddIntegral'
+import { heatText } from '@/components/FeedParts'
 import type { CommentContainerApi } from '@/components/CommentContainer'
 import { DELETE_COMMENT_ACTION, useCommentInput, useDetailComments } from '@/components/EmojiAnswerTool'
 import { saveLocalDataItem, type LocalDataItem } from '@/components/localDataSync'
@@ -19,11 +20,7 @@ import type { CommunityRecord } from './types'
 export const DELETE_ITEM_ACTION = DELETE_COMMENT_ACTION
 export const SAVE_BROWSE_ACTION = 'client/question/SaveInformation!saveBrowse.action'
 
-/** The heat figure, or the word "热度" when there is none above 0. */
-export function heatText(totalHot: unknown): string {
-  const n = Number(totalHot)
-  return totalHot !== null && totalHot !== '' && Number.isFinite(n) && n > 0 ? String(totalHot) : '热度'
-}
+export { heatText }
 
 /**
  * The point tasks of a detail: its own task (comment on answers and dynamics, publish on
@@ -102,17 +99,8 @@ export interface ItemLoad {
  */
 export async function loadCommunityItem<T extends CommunityRecord>(load: ItemLoad): Promise<T | undefined> {
   const reply = await requestReply<T | null>(load.action, load.fields, load.loading, false)
-  if (!reply) return undefined
-  if (hasCode(reply, 403)) {
-    void closeAsGone(load.kind)
-    return undefined
-  }
-  if (!isOk(reply)) {
-    void showAlert(load.failure(reply))
-    return undefined
-  }
-  const data = reply.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : undefined
+  const data = detailRecord(reply, load.kind, load.failure)
+  return data && !Array.isArray(data) ? { ...data } : undefined
 }
 
 /**

@@ -4,6 +4,7 @@
 import { onMounted, ref } from 'vue'
 import { $http, httpFailureToast } from '@/app/http'
 import { hasCode, showAlert } from '@/app/reply'
+import { preloadSanitizer } from '@/app/sanitize'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
 import { heatText } from './detailHooks'
@@ -39,6 +40,7 @@ export function countSharedView(id: Id): void {
  * counted, and `shown` for the content, which waits for the comment list's first answer.
  */
 export function useSharedDetail(o: { action: string; fields: Record<string, unknown>; kind: string; viewId: Id }) {
+  preloadSanitizer()
   const detail = ref<CommunityRecord>({})
   const heat = ref('热度')
   const shown = ref(false)

@@ -1,5 +1,5 @@
 export { ContentType, type FeedItem } from './types'
-export { countLabel, hasCount, stepCount } from './counts'
+export { countLabel, hasCount, heatText, stepCount } from './counts'
 export { useLikeToggle, LIKE_ANIMATION_MS, type LikeToggleOptions } from './useLikeToggle'
 export { LIKE_ACTIONS, LIKE_KINDS, type LikeKind, type LikeKindName, type LikeReply, type LikedRecord } from './likeKinds'
 export { default as ClampedHtml } from './ClampedHtml.vue'

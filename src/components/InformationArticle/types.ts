@@ -27,7 +27,5 @@ export function countText(count: unknown, unit: string, none: string): string {
   return hasCount(count) && Number(count) > 0 ? `已有${Number(count)}${unit}` : none
 }
 
-/** The heat beside the hot picture (articles' `totalHot`, news' `hotNum`): the count when above 0, else "热度". */
-export function heatText(heat: unknown): string {
-  return hasCount(heat) && Number(heat) > 0 ? String(Number(heat)) : '热度'
-}
+/** The heat beside the hot picture (articles' `totalHot`, news' `hotNum`). */
+export { heatText } from '@/components/FeedParts'
