@@ -39,6 +39,7 @@ import type { Browser, BrowserContext, Frame } from 'playwright-core'
 import { buildHost } from '../dev/host/build'
 import { startServer, type DevServer } from '../dev/server/server'
 import { LONG_FEED, practicePlans } from '../dev/server/samples/growUp'
+import { sampleProfile } from '../dev/server/samples/profile'
 import { launchChromium } from '../e2e/harness'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
@@ -69,6 +70,10 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/ShareQuestionDetail': { questionId: 1101 },
   'student#/ShareAnswerDetail': { questionId: 1101, answerId: 2101 },
   'student#/ShareDynamicDetail': { dynamicId: 3101 },
+  'student#/PersonInfo': { headImage: '' },
+  'student#/EditPersonalInfo': { model: sampleProfile() },
+  'student#/EditInternshipExp': { model: sampleProfile() },
+  'student#/EditEducationExp': { model: sampleProfile() },
   'student#/internshipschedule': { model: practicePlans[0] },
   'student#/addjob': { projectid: 7 },
   'student#/workSignIn': { projectId: 7, cityid: 387, lng: '120.30', lat: '30.70', summaryId: '' },

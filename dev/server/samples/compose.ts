@@ -42,6 +42,12 @@ const INDUSTRIES = [
   { id: 4, name: '制造业' },
   { id: 5, name: '医疗健康' },
   { id: 6, name: '文化传媒' },
+  { id: 7, name: '房地产/建筑' },
+  { id: 8, name: '能源/环保' },
+  { id: 9, name: '交通/物流' },
+  { id: 10, name: '餐饮/酒店' },
+  { id: 11, name: '零售/消费品' },
+  { id: 12, name: '政府/公共事业' },
 ]
 
 export interface PublishedItem {

@@ -100,6 +100,22 @@ function level(nodes: Node[], id: string | undefined, what: string) {
   return children ? ok(entries(children)) : fail(`没有该${what}`)
 }
 
+function nameIn(nodes: Node[], id: string): string {
+  for (const node of nodes) {
+    if (node.id === id) return node.name
+    const found = nameIn(node.children ?? [], id)
+    if (found) return found
+  }
+  return ''
+}
+
+/** Names of picked ids, for samples that store a pick and show it again. */
+export const pickedName = {
+  position: (id: string) => nameIn(positionTree, id),
+  profession: (id: string) => nameIn(professions, id),
+  school: (id: string) => Object.values(schools).flat().find((s) => s.id === id)?.name ?? '',
+}
+
 const knownCity = (id: string) => provinces.some((p) => p.cities.some((c) => c.id === id))
 
 const actions: SampleActions = {

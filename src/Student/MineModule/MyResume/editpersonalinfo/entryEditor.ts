@@ -4,21 +4,19 @@
 // `msg`; an empty reply leaves the screen as it is. A load that answers after the student began
 // to type fills only the fields not touched yet, so nothing typed is lost.
 
-import { onMounted, ref, watch } from 'vue'
+import { onMounted, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { useNativePage } from '@/app/nativePage'
 import { requestReply } from '@/app/https'
-import { isOk, toastFailure } from '@/app/reply'
-import { goBack } from '@/app/jump'
 import { queryText } from '@/app/query'
-import { showConfirmDialog, showToast } from '@/app/ui'
+import { showConfirmDialog } from '@/app/ui'
+import { isEmpty, firstFailure, useSaveOnce, type Check } from '@/app/saveOnce'
 import { valueText } from '@/app/values'
 import type { YearMonth } from '@/components/YearMonthSheet'
 
 type Row = Record<string, unknown>
 
-/** A required field: the message of the toast when it is empty. */
-export type Check = [empty: boolean, message: string]
+export { isEmpty, firstFailure, useSaveOnce, type Check }
 
 export interface EntryEditorOptions<F extends object> {
   titles: { add: string; edit: string }
@@ -30,16 +28,6 @@ export interface EntryEditorOptions<F extends object> {
   remove: string
   /** The question of the delete confirm. */
   removeMessage: string
-}
-
-/** Empty for the checks: the empty text or nothing; blanks count as filled. */
-export function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
-
-/** The first failing check's message, or undefined. */
-export function firstFailure(checks: Check[]): string | undefined {
-  return checks.find(([empty]) => empty)?.[1]
 }
 
 /**
@@ -68,40 +56,6 @@ export function useUntouchedFill<F extends object>(form: F): (values: Partial<F>
       filling = false
     }
   }
-}
-
-/**
- * One save or delete at a time: taps while a request runs send nothing, "200" goes back (and
- * stays busy while the screen closes), a refusal shows its `msg` and keeps the form, an empty
- * reply leaves the screen as it is.
- */
-export function useSaveOnce() {
-  const busy = ref(false)
-
-  async function send(action: string, param: Row): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    const reply = await requestReply(action, param, true, true)
-    if (isOk(reply)) {
-      goBack()
-      return
-    }
-    busy.value = false
-    if (reply) toastFailure(reply)
-  }
-
-  /** Checks in screen order, then the one save. */
-  async function save(checks: Check[], action: string, fields: () => Row): Promise<void> {
-    if (busy.value) return
-    const failure = firstFailure(checks)
-    if (failure) {
-      showToast(failure)
-      return
-    }
-    await send(action, fields())
-  }
-
-  return { busy, send, save }
 }
 
 export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>) {
