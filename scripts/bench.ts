@@ -71,6 +71,8 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/ShareAnswerDetail': { questionId: 1101, answerId: 2101 },
   'student#/ShareDynamicDetail': { dynamicId: 3101 },
   'student#/PersonInfo': { headImage: '' },
+  'student#/alumniAssociationShare': { type: 4, shadetext: '江城大学已聚集120位校友，速来！', pageType: 10 },
+  'student#/earnestList': { schoolName: '江城大学' },
   'student#/EditPersonalInfo': { model: sampleProfile() },
   'student#/EditInternshipExp': { model: sampleProfile() },
   'student#/EditEducationExp': { model: sampleProfile() },

@@ -1,0 +1,42 @@
+// Every alumni invitation opens the one poster screen with its poster kind, share title and share
+// code; the poster itself takes the school from the stored `alumniInfo`.
+
+import { openWebPage } from './jump'
+import type { Id } from './values'
+
+/** Poster kind 1 to 5 (share picture and share kind) — see the poster screen. */
+export type AlumniPosterKind = 1 | 2 | 3 | 4 | 5
+
+export interface PosterInvite {
+  kind: AlumniPosterKind
+  /** The share title. */
+  text: string
+  /** The alumni share code: 2, 3, 10 to 17; absent for the plain invitation. */
+  pageType?: number
+  /** One major's list (code 17). */
+  professionId?: Id
+  professionName?: string
+  /** Callers inside the association pass it; the poster does not read it. */
+  sharexyq?: boolean
+  login?: boolean
+}
+
+export function openAlumniPoster(invite: PosterInvite): void {
+  openWebPage(
+    'alumniAssociationShare',
+    {
+      type: invite.kind,
+      professionId: invite.professionId,
+      professionName: invite.professionName,
+      shadetext: invite.text,
+      pageType: invite.pageType,
+      sharexyq: invite.sharexyq ? 'true' : undefined,
+    },
+    { login: invite.login ?? false },
+  )
+}
+
+/** "快进入<school>校友会，母校等你回家！", the invitation text of most callers. */
+export function homecomingText(schoolName: string): string {
+  return `快进入${schoolName}校友会，母校等你回家！`
+}
