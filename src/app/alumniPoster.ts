@@ -2,6 +2,8 @@
 // code; the poster itself takes the school from the stored `alumniInfo`.
 
 import { openWebPage } from './jump'
+import { getJson } from './storage'
+import { valueText } from './values'
 import type { Id } from './values'
 
 /** Poster kind 1 to 5 (share picture and share kind) — see the poster screen. */
@@ -39,4 +41,18 @@ export function openAlumniPoster(invite: PosterInvite): void {
 /** "快进入<school>校友会，母校等你回家！", the invitation text of most callers. */
 export function homecomingText(schoolName: string): string {
   return `快进入${schoolName}校友会，母校等你回家！`
+}
+
+export interface StoredSchool {
+  schoolId: string
+  schoolName: string
+  schoolRank: string
+  shareId: string
+}
+
+/** The student's school as the home feed stored it under `alumniInfo`, as texts; undefined when none is stored. */
+export async function readStoredSchool(): Promise<StoredSchool | undefined> {
+  const stored = await getJson('alumniInfo')
+  if (!stored || typeof stored !== 'object') return undefined
+  return { schoolId: valueText(stored.schoolId), schoolName: valueText(stored.schoolName), schoolRank: valueText(stored.schoolRank), shareId: valueText(stored.shareId) }
 }

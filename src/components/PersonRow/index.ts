@@ -1,5 +1,5 @@
 export { default as PersonRow } from './PersonRow.vue'
-export type { PersonListEntry, PersonRowVariant, RowSide } from './types'
+export type { AlumniRowVariant, PersonListEntry, PersonRowVariant, RowSide } from './types'
 export {
   DEFAULT_AVATAR_FILE,
   NOT_ACTIVATED_TEXT,

@@ -6,7 +6,7 @@ import { isFollowing, type PersonFollowVariant } from '@/app/follow'
 import { openWebPage } from '@/app/jump'
 import { showToast } from '@/app/ui'
 import { isNonZero, valueText, type Id } from '@/app/values'
-import type { PersonListEntry, PersonRowVariant, RowSide } from './types'
+import type { AlumniRowVariant, PersonListEntry, PersonRowVariant, RowSide } from './types'
 
 export const DEFAULT_AVATAR_FILE = 'avatar_man.png'
 export const NOT_ACTIVATED_TEXT = '该学生未激活'
@@ -20,9 +20,15 @@ export function personFlag(value: unknown): boolean {
 
 const code = (value: unknown): number => Number(value ?? 0) || 0
 
+const joined = (first: unknown, second: unknown): string =>
+  valueText(second) === '' ? valueText(first) : `${valueText(first)}·${valueText(second)}`
+
+const ALUMNI_VARIANTS: readonly PersonRowVariant[] = ['alumni', 'major', 'schoolTeacher']
+export const isAlumniVariant = (variant: PersonRowVariant): variant is AlumniRowVariant => ALUMNI_VARIANTS.includes(variant)
+
 /** The toggle's toasts: the follows and fans lists say more than the others. */
 export function followVariantOf(variant: PersonRowVariant): PersonFollowVariant {
-  return variant === 'follows' ? 'lists' : 'quiet'
+  return variant === 'follows' || isAlumniVariant(variant) ? 'lists' : 'quiet'
 }
 
 export function personIdOf(entry: PersonListEntry, variant: PersonRowVariant): Id | undefined {
@@ -39,22 +45,22 @@ export const defaultAvatar = (): string => staticImage(DEFAULT_AVATAR_FILE)
 
 /** The certified mark after the name (follows, fans, common follows). */
 export function isCertified(entry: PersonListEntry, variant: PersonRowVariant): boolean {
-  return (variant === 'follows' || variant === 'common') && personFlag(entry.activated)
+  if (variant === 'schoolTeacher') return true
+  return (variant === 'follows' || variant === 'common' || variant === 'alumni' || variant === 'major') && personFlag(entry.activated)
 }
 
 /** The label after the name: "教师" for teachers; the common follows also say "在校生" or the employer. */
 export function labelOf(entry: PersonListEntry, variant: PersonRowVariant): string {
   const kind = code(entry.type)
   if (variant === 'follows') return kind === 3 ? '教师' : ''
+  if (variant === 'alumni') return kind === 1 ? '在校生' : kind === 2 ? joined(entry.enterpriseName, entry.positionName) : ''
+  if (variant === 'major' || variant === 'schoolTeacher') return kind === 2 ? valueText(entry.positionName) : ''
   if (variant !== 'common') return ''
   if (kind === 1) return '在校生'
   if (kind === 3) return '教师'
   if (kind === 2) return valueText(entry.enterpriseName)
   return ''
 }
-
-const joined = (first: unknown, second: unknown): string =>
-  valueText(second) === '' ? valueText(first) : `${valueText(first)}·${valueText(second)}`
 
 /** The line under the name ('' for none). */
 export function subLineOf(entry: PersonListEntry, variant: PersonRowVariant): string {
@@ -64,6 +70,11 @@ export function subLineOf(entry: PersonListEntry, variant: PersonRowVariant): st
       return valueText(kind === 2 ? entry.enterpriseName : kind === 1 || kind === 3 ? entry.schoolName : '')
     case 'class':
       return valueText(entry.enterpriseName) === '' ? '' : `${valueText(entry.enterpriseName)}·${valueText(entry.positionName)}`
+    case 'alumni':
+    case 'major':
+      return `${valueText(entry.schoolYear)}·${valueText(entry.professionName)}`
+    case 'schoolTeacher':
+      return valueText(entry.faculty)
     case 'common':
       if (kind === 1) return valueText(entry.schoolName) === '' ? '' : joined(entry.schoolName, entry.professionName)
       if (kind === 2) return valueText(entry.schoolYear) === '' ? '' : joined(entry.schoolYear, entry.professionName)
@@ -76,6 +87,7 @@ export function subLineOf(entry: PersonListEntry, variant: PersonRowVariant): st
 
 /** The common-follow count after the second line ('' when 0 or when there is no line). */
 export function commonCountOf(entry: PersonListEntry, variant: PersonRowVariant): string {
+  if (isAlumniVariant(variant)) return isNonZero(entry.count) ? `${valueText(entry.count)}个共同关注` : ''
   if (variant !== 'common' || subLineOf(entry, variant) === '' || !isNonZero(entry.count)) return ''
   return `${valueText(entry.count)}个共同关注`
 }
@@ -104,6 +116,10 @@ export function sideOf(entry: PersonListEntry, variant: PersonRowVariant): RowSi
       return state === 0 && personFlag(entry.active) ? none : button(followButtonText(state))
     case 'common':
       return button(followButtonText(state))
+    case 'alumni':
+    case 'major':
+    case 'schoolTeacher':
+      return personFlag(entry.mine) ? { ...none, self: true } : button(followButtonText(state))
     case 'class': {
       const activated = personFlag(entry.activate)
       const side: RowSide = { ...none, self: state === 3, inactive: !activated }
@@ -115,6 +131,7 @@ export function sideOf(entry: PersonListEntry, variant: PersonRowVariant): RowSi
 
 /** Opens the person's page, or says why not (common follows and classes open activated people only). */
 export function openPerson(entry: PersonListEntry, variant: PersonRowVariant): void {
+  if (isAlumniVariant(variant)) return void openWebPage('MinePage', { personId: entry.id, creatorType: variant === 'schoolTeacher' ? 2 : 1 }, { login: true })
   const teacher = variant === 'teacher' || code(entry.type) === 3
   const query = { personId: personIdOf(entry, variant), creatorType: teacher && variant !== 'class' ? 2 : 1 }
   if (variant === 'common' && !personFlag(entry.activated)) return void showToast(NOT_ACTIVATED_TEXT)

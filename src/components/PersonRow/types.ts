@@ -37,7 +37,15 @@ export interface PersonListEntry extends FollowStateRecord {
  * (class members) and `teacher` (teachers). They differ in the fields they read, the lines
  * they show, when the button shows and how a tap opens the person.
  */
-export type PersonRowVariant = 'follows' | 'common' | 'class' | 'teacher'
+export type PersonRowVariant = 'follows' | 'common' | 'class' | 'teacher' | AlumniRowVariant
+
+/**
+ * The alumni association's member lines: `alumni` (the association's tabs: "在校生" or the
+ * employer·position after the name), `major` (one major's alumni: the position after the name)
+ * and `schoolTeacher` (the school's teachers: every one certified, the faculty under the name).
+ * Each reads `headPic`, shows "自己" for `mine` and opens the person signed in.
+ */
+export type AlumniRowVariant = 'alumni' | 'major' | 'schoolTeacher'
 
 /** What stands at the right of a row: the follow button, the class list's marks, or nothing. */
 export interface RowSide {
