@@ -1,7 +1,7 @@
 // The alumni association of the sample student's school (江城大学, id 12): the counts, the majors
 // and teachers of "全部", the five member tabs (同届 over nine members, so it locks until the
 // student has shared), one major's alumni and the teachers over several pages of 15, the poster's
-// code, the membership check of the share landing and the two rankings over several pages. The
+// code and the two rankings (the membership check is home.ts's) over several pages. The
 // lists follow the shares that `client/alumni/AlumniShare.action` (sharing.ts) counted and the
 // follows of `followUser` (feed.ts).
 
@@ -120,8 +120,6 @@ const actions: SampleActions = {
     if (!fields.sceneStr) return fail('缺少场景值')
     return ok({ path: `${ctx.base}static/sample/wxacode.png` })
   },
-  'client/alumni/AlumniInfoCheck.action': (_fields, ctx: ActionContext) =>
-    ok({ isAlumni: ctx.signedIn, school: SAMPLE_SCHOOL.schoolName, rank: SAMPLE_SCHOOL.schoolRank }),
   'client/alumni/LoadAlumniBackRankingList.action': (fields) =>
     ok({ ranking: rankingPage(backRanking, fields), mySchool: { ...backRanking[7], remainSchool: backRanking[6].name, remain: backRanking[6].count - backRanking[7].count } }),
   'client/alumni/LoadAlumniEnthusiasmRankingList.action': (fields, ctx) => {
