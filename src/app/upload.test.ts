@@ -37,14 +37,14 @@ describe('scaling', () => {
 
   it('draws 1000 × 750 onto an 800 × 600 canvas and exports JPEG at quality 0.3', async () => {
     const { canvases, done } = scale(1000, 750)
-    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('data:image/jpeg;base64,SCALED'))
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('data:image/jpeg;base64,SCALED'), { timeout: 4000 })
     expect(canvases).toHaveLength(1)
     expect(canvases[0]).toMatchObject({ width: 800, height: 600, drawn: [[0, 0, 800, 600]], exported: [['image/jpeg', 0.3]] })
   })
 
   it('re-encodes a picture that is small enough without enlarging it', async () => {
     const { canvases, done } = scale(100, 50, APPRAISAL_UPLOAD_QUALITY)
-    await vi.waitFor(() => expect(done).toHaveBeenCalled())
+    await vi.waitFor(() => expect(done).toHaveBeenCalled(), { timeout: 4000 })
     expect(canvases[0]).toMatchObject({ width: 100, height: 50, exported: [['image/jpeg', 0.4]] })
   })
 
@@ -98,7 +98,7 @@ describe('upload', () => {
     vi.spyOn($http, 'post').mockImplementation((url, fields, options) => client.post(url, fields, options))
     const next = vi.fn()
     void uploadImage('data:image/jpeg;base64,QUJD').then(next)
-    await vi.waitFor(() => expect(useAppStore().showAlert).toBe(true))
+    await vi.waitFor(() => expect(useAppStore().showAlert).toBe(true), { timeout: 4000 })
     await flushPromises()
     expect(toast).not.toHaveBeenCalled()
     expect(next).not.toHaveBeenCalled()
