@@ -71,6 +71,8 @@ const SAMPLE_QUERIES: Record<string, Record<string, unknown>> = {
   'student#/ShareAnswerDetail': { questionId: 1101, answerId: 2101 },
   'student#/ShareDynamicDetail': { dynamicId: 3101 },
   'student#/PersonInfo': { headImage: '' },
+  'student#/alumniAssociation': { schoolId: 12, schoolName: '江城大学' },
+  'student#/alumniAssociationDetail': { type: 1, professionId: '120203', professionName: '会计学', schoolName: '江城大学' },
   'student#/alumniAssociationShare': { type: 4, shadetext: '江城大学已聚集120位校友，速来！', pageType: 10 },
   'student#/earnestList': { schoolName: '江城大学' },
   'student#/EditPersonalInfo': { model: sampleProfile() },
