@@ -17,7 +17,7 @@ const ALLOWED_ATTR = [
 const URL_ATTRS = new Set(['href', 'src', 'data-src', 'data-original'])
 
 /** http(s) absolute addresses, protocol-relative ones, and plain relative paths (the page's own pictures). */
-export function isSafeAddress(value: string): boolean {
+function isSafeAddress(value: string): boolean {
   const v = value.trim()
   if (v === '') return true
   if (/^https?:\/\//i.test(v) || v.startsWith('//')) return true

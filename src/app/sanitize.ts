@@ -39,11 +39,6 @@ export function preloadSanitizer(): void {
 }
 const startLoading = preloadSanitizer
 
-/** Whether markup can be cleaned now; reactive. */
-export function sanitizerLoaded(): boolean {
-  return loaded.value
-}
-
 /**
  * The markup without anything that could run. Before the sanitiser has come (see
  * `loadSanitizer`) it gives '' and starts fetching it; a computed value calling it runs again then.
