@@ -27,7 +27,9 @@ describe('comment area on a detail screen', () => {
     const frame = await openJournal('id=7001')
     const [list] = await h.waitForAction('dunmere/blogCommentNew!list.action')
     expect(list).toMatchObject({ via: 'bridge', fields: { id: '7001', page: '1', pageSize: '10' } })
-    await expect.poll(() => frame.locator('.tlv_comment_row').count()).toBe(10)
+    // Ten rows come with the first page; the list may already ask for the second one when the
+    // journal's body is still short (its pictures not yet in), so only the least is certain here.
+    await expect.poll(() => frame.locator('.tlv_comment_row').count()).toBeGreaterThanOrEqual(10)
     expect(await frame.locator('.tlv_comment_text img[src$="emoji_8.png"]').count()).toBeGreaterThan(0)
     await frame.getByText('<b>这不是加粗</b>，只是文字').first().waitFor()
     expect(await frame.locator('.tlv_comment_text b').count()).toBe(0)
