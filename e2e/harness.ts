@@ -4,12 +4,13 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
-import { startServer, type ActionOverride, type ActionRecord, type DevServer } from '../dev/server/server'
+import { EVERY_ACTION, startServer, type ActionOverride, type ActionRecord, type DevServer } from '../dev/server/server'
 import type { HostLogEntry } from '../dev/host/screens'
 import type { ReplyEnvelope } from '../dev/server/sample'
 import { FIXTURES_SERVE_DIR } from './fixtures/build'
 
 export type { ActionRecord, HostLogEntry }
+export { EVERY_ACTION }
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
@@ -103,7 +104,11 @@ export interface Harness {
   waitForAction(action: string, count?: number, timeoutMs?: number): Promise<ActionRecord[]>
   /** Clears the server's log, in-memory state and overrides. */
   resetServer(): void
-  /** Answers `action` with this envelope (null: an empty reply) until reset, or `times` calls. */
+  /**
+   * Answers `action` with this envelope (null: an empty reply) until reset, or `times` calls.
+   * `EVERY_ACTION` ("*") answers every action that has no override of its own; `body` sends a
+   * reply text as it stands in place of the envelope.
+   */
   overrideAction(action: string, envelope: ReplyEnvelope | null, options?: Omit<ActionOverride, 'action' | 'envelope'>): Promise<void>
   /** The host's key-value store value of a key ("" when never written). */
   storeValue(key: string): Promise<unknown>

@@ -71,6 +71,23 @@ describe('actions', () => {
     expect(await (await post('/api/xcx/empty/Empty.action', '')).text()).toBe('')
   })
 
+  it('answers every action from "*" unless it has its own override; a body goes out as it stands', async () => {
+    await post('/__override', JSON.stringify([
+      { action: '*', envelope: null, body: '{"code":' },
+      { action: 'xcx/list/Items.action', envelope: { code: '500', msg: '服务繁忙', data: null } },
+    ]))
+    expect(await (await post('/api/xcx/like/Toggle.action', '')).text()).toBe('{"code":')
+    expect(await (await post('/api/xcx/none/Missing.action', '')).text()).toBe('{"code":')
+    expect((await (await post('/api/xcx/list/Items.action', '')).json()).msg).toBe('服务繁忙')
+    expect(server.log.map((r) => [r.action, r.code, r.known])).toEqual([
+      ['xcx/like/Toggle.action', null, true],
+      ['xcx/none/Missing.action', null, true],
+      ['xcx/list/Items.action', '500', true],
+    ])
+    await post('/__override', JSON.stringify({ action: '*', envelope: null, body: 'null' }))
+    expect(await (await post('/api/xcx/like/Toggle.action', '')).text()).toBe('null')
+  })
+
   it('keeps the first sample of a path answered by two files, and warns', async () => {
     expect((await (await post('/api/xcx/shared/Twice.action', '')).json()).msg).toBe('first')
     const warn = vi.fn()

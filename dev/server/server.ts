@@ -41,11 +41,16 @@ export interface ActionRecord {
   at: number
 }
 
-/** A controlled answer for one action, set by tests through POST /__override. */
+/** An override's `action` that answers every action without an override of its own. */
+export const EVERY_ACTION = '*'
+
+/** A controlled answer for one action (or EVERY_ACTION), set by tests through POST /__override. */
 export interface ActionOverride {
   action: string
   /** The reply; null answers an empty body. */
   envelope?: ReplyEnvelope | null
+  /** A reply body sent as it stands, in place of `envelope` (e.g. "null" or text that is not JSON). */
+  body?: string
   /** HTTP status to answer with (e.g. 500 for a failing transport). */
   status?: number
   /** Milliseconds to wait before answering. */
@@ -255,13 +260,15 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     log.push(record)
     if (action === UPLOAD_ACTION) record.fields = { ...fields, imgStr: `(${(fields.imgStr ?? '').length} characters)` }
 
-    const override = overrides.get(action)
+    const key = overrides.has(action) ? action : EVERY_ACTION
+    const override = overrides.get(key)
     if (override) {
-      if (override.times !== undefined && --override.times <= 0) overrides.delete(action)
+      if (override.times !== undefined && --override.times <= 0) overrides.delete(key)
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs))
       const envelope = override.envelope
-      record.code = envelope ? envelope.code : null
-      if (envelope === null) send(res, override.status ?? 200, '', 'application/json; charset=utf-8')
+      record.code = override.body === undefined && envelope ? envelope.code : null
+      if (override.body !== undefined) send(res, override.status ?? 200, override.body, 'application/json; charset=utf-8')
+      else if (envelope === null) send(res, override.status ?? 200, '', 'application/json; charset=utf-8')
       else sendJson(res, override.status ?? 200, envelope ?? ok())
       return
     }
