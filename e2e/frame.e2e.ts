@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ANDROID_UA, IPHONE_UA, startHarness, type Harness } from './harness'
+import { sampleRoute } from '../dev/routeSamples'
 
 let h: Harness
 beforeAll(async () => {
@@ -48,6 +49,25 @@ describe('student page in the development host', () => {
     await page.getByText('hello 这里是student H5').waitFor()
     await page.waitForTimeout(300)
     expect(h.serverLog()).toEqual([])
+  })
+
+  // The iOS bridge's set-up loads a hidden frame and leaves its callback queue behind: a share page
+  // in a plain browser must not even begin it.
+  it.each([
+    ['ShareQuestionDetail', ''],
+    ['ShareAnswerDetail', ''],
+    ['ShareDynamicDetail', ''],
+    ['ShareInformationDetail', ''],
+    ['ShareDodedaDetail', ''],
+    ['ShareTalentPolicyDetail', ''],
+    ['MyPointsShare', ''],
+    ['positionDetails', '&isSharePage=1'],
+    ['activityDetail', '&isSharePage=1'],
+  ])('%s in a plain browser tab touches no bridge', async (route, extra) => {
+    const page = await h.openBrowserPage(`/pages/student.html#/${sampleRoute('student', route)}${extra}`, { userAgent: IPHONE_UA })
+    await page.locator('.share-landing__download, .share-landing__open, .download-button').first().waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => 'WVJBCallbacks' in window || 'WebViewJavascriptBridge' in window)).toBe(false)
   })
 
   it('a signed-out user gets code 205 for a request that needs sign-in, and nothing reaches the server', async () => {

@@ -20,6 +20,8 @@ export interface PosterInvite {
   professionName?: string
   /** Callers inside the association pass it; the poster does not read it. */
   sharexyq?: boolean
+  /** The home feed and the personal centre add their school as `schoolid` / `schoolname`; the poster reads the stored one. */
+  school?: { id: Id; name: string }
   login?: boolean
 }
 
@@ -31,6 +33,8 @@ export function openAlumniPoster(invite: PosterInvite): void {
       professionId: invite.professionId,
       professionName: invite.professionName,
       shadetext: invite.text,
+      schoolid: invite.school?.id,
+      schoolname: invite.school?.name,
       pageType: invite.pageType,
       sharexyq: invite.sharexyq ? 'true' : undefined,
     },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BRIDGE_LOAD_ADDRESS, BRIDGE_READY_EVENT, native, parseReply, setupNativeBridge, type NativeBridge } from './bridge'
+import { BRIDGE_LOAD_ADDRESS, BRIDGE_READY_EVENT, native, parseReply, setBrowserOnly, setupNativeBridge, type NativeBridge } from './bridge'
 import { installFakeNative } from '@/testing/fakeNative'
 
 type W = Window & { WebViewJavascriptBridge?: NativeBridge; WVJBCallbacks?: Array<(b: NativeBridge) => void> }
@@ -36,6 +36,23 @@ describe('setupNativeBridge', () => {
     const bridge = fakeBridge()
     for (const cb of w.WVJBCallbacks ?? []) cb(bridge)
     expect(order).toEqual([1, 2])
+  })
+
+  it('browser-only (a share page): no frame, no waiting callbacks; an existing bridge is still used', () => {
+    setUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)')
+    setBrowserOnly(true)
+    try {
+      setupNativeBridge(vi.fn())
+      expect(document.querySelectorAll('iframe')).toHaveLength(0)
+      expect(w.WVJBCallbacks).toBeUndefined()
+      const bridge = fakeBridge()
+      w.WebViewJavascriptBridge = bridge
+      const cb = vi.fn()
+      setupNativeBridge(cb)
+      expect(cb).toHaveBeenCalledWith(bridge)
+    } finally {
+      setBrowserOnly(false)
+    }
   })
 
   it('on Android waits for the ready event', () => {

@@ -30,12 +30,22 @@ type BridgeWindow = Window & {
 export const BRIDGE_READY_EVENT = 'WebViewJavascriptBridgeReady'
 export const BRIDGE_LOAD_ADDRESS = 'https://__bridge_loaded__'
 
+// Set while a share-landing screen runs in a plain browser: no native part exists, so the bridge's
+// set-up is never begun (no ready listener, no waiting callbacks, no hidden frame).
+let browserOnly = false
+
+/** Marks the page as running without a native part (share-landing mode), or clears the mark. */
+export function setBrowserOnly(on: boolean): void {
+  browserOnly = on
+}
+
 export function setupNativeBridge(callback: (bridge: NativeBridge) => void): void {
   const w = window as BridgeWindow
   if (w.WebViewJavascriptBridge) {
     callback(w.WebViewJavascriptBridge)
     return
   }
+  if (browserOnly) return
   // Letter case is kept: an iOS agent that holds "adr" in a word keeps the iOS flavour.
   if (isAndroidWebView()) {
     document.addEventListener(

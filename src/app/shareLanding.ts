@@ -4,9 +4,10 @@
 // it asks the visitor to switch to Safari instead). The links themselves are built in '@/app/share'.
 
 import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { setBrowserOnly } from './bridge'
 import { AppConfig, staticImage } from './config'
 import { browserPlatform } from './platform'
-import { useScreenTimers } from './screenTimers'
+import { createScreenTimers } from './screenTimers'
 import { appOpenLink, type OpenAppTarget } from './share'
 
 /** The screens that run in share-landing mode. */
@@ -127,11 +128,15 @@ export function useShareLanding(
 ): ShareLanding {
   const info = SHARE_LANDING_SCREENS[screen]
   const active = isShareLandingMode(screen, toValue(query))
+  // Before the screen's pieces set up (they follow this call): none of them may reach for a bridge.
+  if (active) setBrowserOnly(true)
   const showZZ = ref(false)
   const navigate = options.navigate ?? ((address: string) => pageExit.go(address))
   const userAgent = options.userAgent ?? (() => navigator.userAgent)
-  // The market timer stops with the screen (unmount) and whenever the page is hidden.
-  const timers = useScreenTimers()
+  // The market timer stops with the screen (unmount) and whenever the page is hidden. It is not
+  // tied to the native page's unload: in a plain browser no bridge may be touched (the iOS
+  // bridge's set-up alone would load a hidden frame).
+  const timers = createScreenTimers()
   const cancelTimers = () => timers.stop()
   const onHidden = () => {
     if (document.visibilityState === 'hidden') cancelTimers()
@@ -144,6 +149,8 @@ export function useShareLanding(
     window.addEventListener('pagehide', cancelTimers)
   })
   onBeforeUnmount(() => {
+    if (active) setBrowserOnly(false)
+    timers.close()
     document.removeEventListener('visibilitychange', onHidden)
     window.removeEventListener('pagehide', cancelTimers)
   })

@@ -23,18 +23,25 @@ export interface AlumniPoster {
   sceneId?: Id
 }
 
-const POSTER_PICTURES: Partial<Record<ShareType, string>> = {
-  '10': 'alumni_img6.png',
-  '11': 'alumni_img2.png',
-  '12': 'alumni_img1.png',
-  '13': 'alumni_img2.png',
-  '14': 'alumni_img3.png',
-  '15': 'alumni_img5.png',
-  '16': 'alumni_img6.png',
+/** The share picture of each poster kind (the numbers skip 4). */
+const KIND_PICTURES: Record<number, string> = {
+  1: 'alumni_img1.png',
+  2: 'alumni_img2.png',
+  3: 'alumni_img3.png',
+  4: 'alumni_img5.png',
+  5: 'alumni_img6.png',
 }
+/** The chat card of the two rankings carries the ranking's own picture. */
+const RANKING_PICTURES: Record<number, string> = { 2: 'alumni_img6.png', 3: 'alumni_img2.png' }
 
 function posterCode(kind: number | undefined): ShareType | undefined {
   return kind !== undefined && Number.isInteger(kind) && kind >= 1 && kind <= 5 ? (String(11 + kind) as ShareType) : undefined
+}
+
+/** A poster kind's picture ('' for no known kind). */
+function kindPicture(kind: number | undefined): string {
+  const file = kind === undefined ? undefined : KIND_PICTURES[kind]
+  return file ? staticImage(file) : ''
 }
 
 /** The mini-program page that a poster's chat card leads to, with its query. */
@@ -86,10 +93,9 @@ function alumniFollowUp(pageType: number | undefined): ShareFollowUp {
   return nothing
 }
 
-function posterRequest(p: AlumniPoster, type: ShareType, target: ShareTarget, miniPath: string, param: Record<string, unknown>): ShareRequest {
-  const picture = POSTER_PICTURES[type]
+function posterRequest(p: AlumniPoster, picture: string, type: ShareType, target: ShareTarget, miniPath: string, param: Record<string, unknown>): ShareRequest {
   return {
-    imgUrl: picture ? staticImage(picture) : '',
+    imgUrl: picture,
     shareTitle: text(p.shadetext),
     shareContent: 'Tolvane',
     shareURL: AppConfig.WEBHOME,
@@ -113,8 +119,9 @@ export function alumniChatShare(p: AlumniPoster): SharePlan {
     pageType: text(p.pageType),
   })
   const card = alumniCardPage(p)
+  const ranking = RANKING_PICTURES[pageType]
   return {
-    request: posterRequest(p, type, '1', miniPath, { schoolId: p.schoolId, page: card.page, param: card.param }),
+    request: posterRequest(p, ranking ? staticImage(ranking) : kindPicture(p.posterKind), type, '1', miniPath, { schoolId: p.schoolId, page: card.page, param: card.param }),
     followUp: alumniFollowUp(p.pageType),
   }
 }
@@ -125,7 +132,8 @@ export function alumniMomentsShare(p: AlumniPoster): SharePlan {
   const invitation = p.pageType === undefined || p.pageType === null || Number(p.pageType) === 0
   const type: ShareType = kind === 3 && !invitation ? '17' : (posterCode(kind) ?? '17')
   return {
-    request: posterRequest(p, type, '2', 'growUp/pages/alumnis/index/index?sharexyq=true', {
+    // The picture is the kind's whatever the share code (kind 3 off the invitation sends "17").
+    request: posterRequest(p, kindPicture(kind), type, '2', 'growUp/pages/alumnis/index/index?sharexyq=true', {
       schoolId: p.schoolId,
       page: 'pages/find/index/index',
       param: alumniScene(p.schoolId, p.sceneId),

@@ -54,6 +54,13 @@ describe('PersonRow', () => {
     ['teacher', { id: 1, name: '蒋', followState: 0, active: true }, { side: '' }],
     ['teacher', { id: 1, name: '沈', followState: 0 }, { side: '关注' }],
     ['teacher', { id: 1, name: '韩', followState: 4 }, { side: '互相关注' }],
+    // the alumni association: a dot only between two parts; the school's teachers put one before the count
+    ['alumni', { id: 1, name: '杨', type: 1, schoolYear: '2018', professionName: '会计学', count: 2, followState: 0 }, { name: '杨在校生', sub: '2018·会计学2个共同关注', side: '关注' }],
+    ['major', { id: 1, name: '朱', schoolYear: '', professionName: '会计学', count: 0, followState: 1 }, { sub: '会计学', side: '已关注' }],
+    ['major', { id: 1, name: '秦', professionName: '', schoolYear: '2018', count: 1, mine: true }, { sub: '20181个共同关注', side: '自己' }],
+    ['schoolTeacher', { id: 1, name: '尤', faculty: '商学院', count: 2, followState: 2 }, { sub: '商学院·2个共同关注', side: '互相关注', certified: true }],
+    ['schoolTeacher', { id: 1, name: '许', faculty: '', count: 2, followState: 0 }, { sub: '2个共同关注' }],
+    ['schoolTeacher', { id: 1, name: '何', faculty: '商学院', count: 0, followState: 0 }, { sub: '商学院' }],
   ] as const)('%s %j', (variant, entry, expected) => {
     expect(shown(variant, entry)).toMatchObject(expected)
   })

@@ -72,7 +72,8 @@ export function subLineOf(entry: PersonListEntry, variant: PersonRowVariant): st
       return valueText(entry.enterpriseName) === '' ? '' : `${valueText(entry.enterpriseName)}·${valueText(entry.positionName)}`
     case 'alumni':
     case 'major':
-      return `${valueText(entry.schoolYear)}·${valueText(entry.professionName)}`
+      // A dot stands only between two parts: no "·" before or after an empty one.
+      return [entry.schoolYear, entry.professionName].map(valueText).filter((part) => part !== '').join('·')
     case 'schoolTeacher':
       return valueText(entry.faculty)
     case 'common':
@@ -85,9 +86,16 @@ export function subLineOf(entry: PersonListEntry, variant: PersonRowVariant): st
   }
 }
 
-/** The common-follow count after the second line ('' when 0 or when there is no line). */
+/**
+ * The common-follow count after the second line ('' when 0, and for the common follows when
+ * there is no line). The school's teachers read "faculty·N个共同关注".
+ */
 export function commonCountOf(entry: PersonListEntry, variant: PersonRowVariant): string {
-  if (isAlumniVariant(variant)) return isNonZero(entry.count) ? `${valueText(entry.count)}个共同关注` : ''
+  if (isAlumniVariant(variant)) {
+    if (!isNonZero(entry.count)) return ''
+    const dot = variant === 'schoolTeacher' && subLineOf(entry, variant) !== '' ? '·' : ''
+    return `${dot}${valueText(entry.count)}个共同关注`
+  }
   if (variant !== 'common' || subLineOf(entry, variant) === '' || !isNonZero(entry.count)) return ''
   return `${valueText(entry.count)}个共同关注`
 }

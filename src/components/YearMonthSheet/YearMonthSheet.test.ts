@@ -32,7 +32,7 @@ describe('year-month sheet', () => {
     await flushPromises()
     const [years, months] = columns()
     expect([years[0], years.at(-1)]).toEqual(['2000年', '2026年'])
-    expect(months).toEqual(['01月', '02月', '03月'])
+    expect(months).toEqual(['1月', '2月', '3月'])
     await confirm()
     expect(picked).toEqual([{ year: 2026, month: 3 }])
     expect(show.value).toBe(false)

@@ -129,12 +129,28 @@ describe('mergeLocalDataList', () => {
     expect(JSON.stringify(list)).toBe(once)
   })
 
-  it('an empty list resolves at once; the store is neither read nor cleared', async () => {
+  it('an empty list resolves at once without a read; the store is kept', async () => {
     fake.storage.set('localDataList', JSON.stringify([{ id: 1, isDelete: true }]))
-    await expect(mergeLocalDataList([], true)).resolves.toEqual([])
-    await expect(mergeLocalDataList(undefined, true)).resolves.toEqual([])
+    await expect(mergeLocalDataList([], false)).resolves.toEqual([])
+    await expect(mergeLocalDataList(undefined)).resolves.toEqual([])
     expect(fake.calls).toEqual([])
     expect(stored()).toHaveLength(1)
+  })
+  it.each([
+    ['empty', []],
+    ['absent', undefined],
+  ])('an %s list merged with clearing clears the store without reading it', async (_case, list) => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, isDelete: true }]))
+    await expect(mergeLocalDataList(list, true)).resolves.toEqual([])
+    expect(fake.callsOf('getAppStorage')).toEqual([])
+    expect(fake.storage.get('localDataList')).toBe('')
+  })
+  it('the home screen’s two merges with the second list empty: the first sees the records, then they are gone', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, praise: true, totalPraise: 1 }]))
+    const recommend = feed()
+    await Promise.all([mergeLocalDataList(recommend, false), mergeLocalDataList([], true)])
+    expect(recommend[0]).toMatchObject({ praise: true, totalPraise: 1 })
+    expect(fake.storage.get('localDataList')).toBe('')
   })
 
   it('a save followed at once by a merge is seen by the merge', async () => {

@@ -74,7 +74,15 @@ export function saveLocalDataItem(item: LocalDataItem | null | undefined, delete
  * once, without reading or clearing the store. With `clearAfter` the store is emptied.
  */
 export function mergeLocalDataList<T extends { id?: unknown }>(list: T[] | null | undefined, clearAfter = false): Promise<T[]> {
-  if (!list || list.length === 0) return Promise.resolve(list ?? [])
+  if (!list || list.length === 0) {
+    // Nothing to apply, so the store is not read; but a merge that clears still clears, or the
+    // records would outlive the home screen's show and be applied again over fresher lists.
+    if (!clearAfter) return Promise.resolve(list ?? [])
+    return serialised(async () => {
+      await clear(KEY)
+      return list ?? []
+    })
+  }
   return serialised(async () => {
     for (const record of await readStored()) {
       const at = list.findIndex((entry) => sameId(entry.id, record.id))

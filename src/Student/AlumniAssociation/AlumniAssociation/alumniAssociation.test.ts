@@ -172,4 +172,12 @@ describe('alumni association home', () => {
     const pictures = [0, 0.3, 0.6, 0.99].map((r) => withCircles([{ type: 1, name: '甲' }], () => r)[0].circle)
     expect(pictures.map((p) => p?.split('/').pop())).toEqual(['pink_round.png', 'ornge_round.png', 'blur_round.png', 'green_round.png'])
   })
+
+  it.each([
+    ['a plain name', '机械工程', '机'],
+    ['a first character outside the basic plane', '𠮷野家', '𠮷'],
+    ['a letter name', 'Art', 'A'],
+  ])('the initial of %s is its whole first character', (_case, name, letter) => {
+    expect(withCircles([{ type: 1, name }])[0].letter).toBe(letter)
+  })
 })

@@ -51,12 +51,16 @@ export const isMaskRow = (row: unknown): row is MaskRow => typeof row === 'objec
 
 const CIRCLES = ['pink_round.png', 'ornge_round.png', 'blur_round.png', 'green_round.png']
 
-/** Each group's initial over a circle of a random colour; the teachers (and a nameless group) get the teacher picture. */
+/**
+ * Each group's initial over a circle of a random colour; the teachers (and a nameless group) get
+ * the teacher picture. The initial is the name's first code point, so a character outside the
+ * basic plane ("𠮷") is not cut in half.
+ */
 export function withCircles(list: AlumniGroupEntry[], random: () => number = Math.random): AlumniGroupEntry[] {
   return list.map((entry) => {
     const name = valueText(entry.name)
     if (name === '' || name === '教师') return { ...entry, letter: '', circle: staticImage('teacher_icon_head.png') }
-    return { ...entry, letter: name.charAt(0), circle: staticImage(CIRCLES[Math.floor(random() * CIRCLES.length) % CIRCLES.length]) }
+    return { ...entry, letter: Array.from(name)[0], circle: staticImage(CIRCLES[Math.floor(random() * CIRCLES.length) % CIRCLES.length]) }
   })
 }
 

@@ -54,7 +54,7 @@ describe('alumni of one major and the teachers', () => {
   it('the teachers list: its action, title, faculty line, code 16 and the banner while not shared', async () => {
     const { fake, wrapper } = await open('?type=2&professionId=&professionName=&schoolName=A%26B大学', (f) => answerPages(f, TEACHERS, [[1]]))
     expect(await fake.header()).toMatchObject({ title: '教师' })
-    expect(wrapper.find('.tlv_person_row__sub').text()).toBe('商学院2个共同关注')
+    expect(wrapper.find('.tlv_person_row__sub').text()).toBe('商学院·2个共同关注')
     expect(wrapper.find('.tlv_person_row__mark').exists()).toBe(true)
     await wrapper.find('.alumni-detail__banner').trigger('click')
     expect(fake.callsOf('gotoNewPageByUrl')[0]).toMatchObject({

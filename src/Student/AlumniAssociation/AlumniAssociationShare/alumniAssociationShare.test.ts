@@ -66,6 +66,21 @@ describe('alumni poster', () => {
     expect(fake.requests(REPORT)).toHaveLength(2)
   })
 
+  it.each([
+    // kind, page type, chat share (type, picture), Moments share (type, picture)
+    ['3', '0', ['14', 'alumni_img3.png'], ['14', 'alumni_img3.png']],
+    ['3', '10', ['14', 'alumni_img3.png'], ['17', 'alumni_img3.png']],
+    ['5', '2', ['10', 'alumni_img6.png'], ['16', 'alumni_img6.png']],
+    ['2', '3', ['11', 'alumni_img2.png'], ['13', 'alumni_img2.png']],
+    ['4', '10', ['15', 'alumni_img5.png'], ['15', 'alumni_img5.png']],
+  ])('kind %s, pageType %s: the share codes and pictures of both buttons', async (kind, pageType, chat, moments) => {
+    const { fake, wrapper } = await open(`?type=${kind}&shadetext=x&pageType=${pageType}`)
+    await tap(wrapper, '微信好友')
+    await tap(wrapper, '存图分享朋友圈')
+    const sent = fake.callsOf('toShare').map((c) => [c.type, String(c.imgUrl).split('/').pop()])
+    expect(sent).toEqual([chat, moments])
+  })
+
   it('a refused code toasts its text and the shares still work', async () => {
     const { fake, wrapper } = await open('?type=3&shadetext=x&pageType=0', (f) => f.answerRequest(CODE, { code: 500, msg: '生成失败', data: null }))
     expect(document.body.textContent).toContain('生成失败')

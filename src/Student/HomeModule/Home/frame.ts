@@ -28,13 +28,9 @@ export const TAB_BAR_RETURN_PX = 333
 /** Applies the stored changes to a paged list; a list reset meanwhile keeps its new entries. */
 async function mergeInto<T extends { id?: unknown }>(paged: PagedList<T>, clearAfter: boolean): Promise<void> {
   const shown = paged.list.value
-  // An empty list has nothing to merge, but the store is still emptied when asked.
-  if (shown.length === 0) {
-    if (clearAfter) await clearLocalDataList()
-    return
-  }
+  // An empty list has nothing to merge, but the merge still empties the store when asked.
   const merged = await mergeLocalDataList(shown, clearAfter)
-  if (paged.list.value === shown) paged.list.value = [...merged]
+  if (shown.length > 0 && paged.list.value === shown) paged.list.value = [...merged]
 }
 
 export function useHomeFrame() {
