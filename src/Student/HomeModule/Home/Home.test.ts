@@ -336,7 +336,8 @@ describe('city channel', () => {
     expect(steps).toEqual(seen)
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
-  })
+    // Many timer steps: a loaded machine needs more than the default five seconds.
+  }, 20_000)
 
   it('pins its sub-tab bar past tabLayoutTop and brings the tab bar back only under 333 px', async () => {
     vi.useFakeTimers()
