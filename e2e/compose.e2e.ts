@@ -31,9 +31,10 @@ describe('community composers', () => {
     await composer.locator('.tlv_topic_chip', { hasText: '实习生活' }).click()
     await composer.locator('.tlv_topic_chosen', { hasText: '#实习生活' }).waitFor()
 
+    // Read before publishing: the composer's frame goes once the detail opens.
+    const picture = await composer.locator('.tlv_picture_tile img.tlv_picture_tile_img').getAttribute('src')
     await composer.getByRole('button', { name: '发布' }).click()
     const [saved] = await h.waitForAction('client/question/SaveInformation.action')
-    const picture = await composer.locator('.tlv_picture_tile img.tlv_picture_tile_img').getAttribute('src')
     expect(saved.fields).toEqual({ contentType: '3', content: '第一天实习，认识了很多新同事', talkType: '13', industryId: '', imgList: picture })
     await h.waitForBridgeCall('gotoNewPageByUrl')
     // The sample's publish task is still open, and a picture went with the dynamic.
