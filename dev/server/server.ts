@@ -36,6 +36,8 @@ export interface ActionRecord {
   /** "bridge" when the development host forwarded a `requestUrl`, "http" for direct calls. */
   via: 'bridge' | 'http'
   signedIn: boolean
+  /** The request's `x-tolvane-client` header: which of several browsers side by side sent it. */
+  client?: string
   code: number | string | null
   known: boolean
   at: number
@@ -257,6 +259,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     const signedIn = typeof req.headers.authorization === 'string' && req.headers.authorization.trim() !== ''
     const via = req.headers['x-tolvane-host'] === 'bridge' ? 'bridge' : 'http'
     const record: ActionRecord = { seq: ++seq, action, fields, via, signedIn, code: null, known: true, at: Date.now() }
+    const client = req.headers['x-tolvane-client']
+    if (typeof client === 'string') record.client = client
     log.push(record)
     if (action === UPLOAD_ACTION) record.fields = { ...fields, imgStr: `(${(fields.imgStr ?? '').length} characters)` }
 

@@ -68,7 +68,7 @@ function praises(ctx: ActionContext) {
   return [
     { id: 9101, contentType: 2, parentId: 9001, ...liker(6002, '林晓雨'), createDate: '12-27 10:20', content: '<p>先把简历打磨好，再投递。</p>', title: '第一次找实习要准备什么？', ...mine },
     { id: 9102, contentType: 3, parentId: 0, ...liker(6005, '王小明'), createDate: '12-27 09:00', content: '<p>今天参加了宣讲会，收获很多。</p>', title: '宣讲会', ...mine },
-    { id: 9103, contentType: 5, parentContentType: 2, parentId: 9101, parentStatus: false, ...liker(5002, '周一鸣'), createDate: '12-26 18:40', replyName: '林晓雨', replyCreatorId: 6002, replyCreatorType: 1, content: '<p>说得对<img src="x" onerror="alert(1)"></p>', title: '第一次找实习要准备什么？', ...mine },
+    { id: 9103, contentType: 5, parentContentType: 2, parentId: 9101, parentStatus: false, ...liker(5002, '周一鸣'), createDate: '12-26 18:40', replyName: '林晓雨', replyCreatorId: 6002, replyCreatorType: 1, content: `<p>说得对<img src="${picture(ctx, 'comment_picture.png')}" onload="alert(1)"></p>`, title: '第一次找实习要准备什么？', ...mine },
     { id: 9104, contentType: 5, parentContentType: 3, parentId: 9102, parentStatus: false, contentStatus: true, ...liker(6002, '林晓雨'), createDate: '12-26 12:00', content: '', title: '宣讲会', ...mine },
     { id: 9105, contentType: 5, parentContentType: 2, parentId: 9106, parentStatus: true, showScope: 0, ...liker(6005, '王小明'), createDate: '12-25 08:10', content: '<p>违规内容</p>', title: '被删除的回答', ...mine },
     { id: 9107, contentType: 3, parentShowScope: 0, ...liker(6002, '林晓雨'), createDate: '12-24 21:00', content: '<p>违规内容</p>', title: '违规', ...mine },
@@ -278,7 +278,7 @@ function comments(ctx: ActionContext, sent: boolean) {
     { parentContentType: 3, parentId: 9103, parentStatus: true, content: '<p>动态没了</p>', title: '<p>被删除的动态</p>' },
     { parentContentType: 3, parentId: 9104, showScope: 0, parentShowScope: 0, content: '<p>违规</p>', title: '<p>违规</p>' },
     { parentContentType: 2, parentId: 9001, answerId: 9101, answerShowScope: 0, answerContent: '<p>违规</p>', answerContentType: 2, content: '<p>评论</p>', title: '<p>问题</p>' },
-    { parentContentType: 3, parentId: 9102, content: '<img src="x" onerror="alert(1)"><a href="javascript:alert(1)">点我</a>', title: '<script>alert(1)</script><p>今天参加了宣讲会</p>' },
+    { parentContentType: 3, parentId: 9102, content: `<img src="${picture(ctx, 'comment_picture.png')}" onload="alert(1)"><a href="javascript:alert(1)">点我</a>`, title: '<script>alert(1)</script><p>今天参加了宣讲会</p>' },
     { parentContentType: 3, parentId: 9102, content: '<p>第二页的评论</p>', title: '<p>今天参加了宣讲会</p>' },
     { parentContentType: 2, parentId: 9001, answerId: 9101, content: '<p>第二页的最后一条</p>', title: '<p>第一次找实习要准备什么？</p>' },
   ]

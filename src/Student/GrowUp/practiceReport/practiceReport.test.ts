@@ -60,9 +60,9 @@ describe('report result page', () => {
     expect(wrapper.find('.reviewer').text()).toBe('审核老师：李老师  r')
   })
 
-  it('a malformed model leaves the success mark alone', async () => {
-    const { wrapper } = await open(reportSuccess, 'practiceReportSuccess', '%7B')
-    expect(wrapper.find('.mark').exists()).toBe(true)
-    expect(wrapper.text()).toBe('')
+  it.each([['missing', ''], ['malformed', '%7B']])('a %s model shows the empty state, not the success mark', async (_, model) => {
+    const { wrapper } = await open(reportSuccess, 'practiceReportSuccess', model)
+    expect(wrapper.find('.mark').exists()).toBe(false)
+    expect(wrapper.text()).toBe('暂无实习报告信息')
   })
 })

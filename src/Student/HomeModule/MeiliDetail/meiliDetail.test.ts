@@ -32,10 +32,14 @@ describe('meiliDetail', () => {
     expect(native.requests(FEATURE)).toHaveLength(1)
   })
 
-  it('a reply without the feature keeps the title and an empty page', async () => {
-    const { native, wrapper, arrive } = await open({ code: 500, msg: '暂无数据', data: null })
+  it.each([
+    ['a refusal', { code: 500, msg: '城市特色不存在', data: null }, '城市特色不存在'],
+    ['"200" without the feature', { code: 200, msg: '成功', data: null }, '暂无内容'],
+  ])('%s keeps the title and says there is nothing to show', async (_, reply, message) => {
+    const { native, wrapper, arrive } = await open(reply)
     await arrive()
     expect(await native.header()).toEqual({ title: '城市特色' })
-    expect(wrapper.find('.meili_content').text()).toBe('')
+    expect(wrapper.find('.meili_content').exists()).toBe(false)
+    expect(wrapper.text()).toBe(message)
   })
 })
