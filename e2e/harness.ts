@@ -86,6 +86,13 @@ export interface Harness {
   waitForScreen(route: string | RegExp, timeoutMs?: number): Promise<Frame>
   /** Taps the host's back arrow (onUnload, then the screen below is shown). */
   back(): Promise<void>
+  /**
+   * Opens a route on top of the stack from the host's side (as the app's own tab bar does, e.g.
+   * "Mine" over "Home"); resolves once it is the top screen, with its frame.
+   */
+  openOnTop(route: string): Promise<Frame>
+  /** Waits for the nth (from 1) `gotoNewPageByUrl` whose route is this one (case ignored); returns it read back. */
+  waitForJump(route: string, nth?: number, timeoutMs?: number): Promise<SeenJump>
   /** The screens of the stack, bottom first. */
   screens(): Promise<Array<{ id: number; kind: 'web' | 'native'; url: string; param: Record<string, unknown>; title: string }>>
   /** The title drawn in the host's title bar. */
@@ -114,6 +121,35 @@ export interface Harness {
   storeValue(key: string): Promise<unknown>
   setSignedIn(value: boolean): Promise<void>
   close(): Promise<void>
+}
+
+/** A `gotoNewPageByUrl` call read back: the route, its query decoded value by value (as the opened screen reads it), and the jump's flags. */
+export interface SeenJump {
+  route: string
+  query: Record<string, string>
+  /** The address as sent. */
+  url: string
+  isRoot: number
+  login: number
+  isWebView: number
+  param: unknown
+  /** The route of the screen that jumped. */
+  from: string
+}
+
+export function seenJump(entry: HostLogEntry): SeenJump {
+  const data = (entry.data ?? {}) as { url?: string; isRoot?: unknown; login?: unknown; isWebView?: unknown; param?: unknown }
+  const url = String(data.url ?? '')
+  const mark = url.indexOf('?')
+  const route = mark < 0 ? url : url.slice(0, mark)
+  const query: Record<string, string> = {}
+  for (const part of (mark < 0 ? '' : url.slice(mark + 1)).split('&')) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = eq < 0 ? part : part.slice(0, eq)
+    query[decodeURIComponent(key)] = eq < 0 ? '' : decodeURIComponent(part.slice(eq + 1))
+  }
+  return { route, query, url, isRoot: Number(data.isRoot ?? 0), login: Number(data.login ?? 0), isWebView: Number(data.isWebView), param: data.param, from: entry.screen.split('?')[0] }
 }
 
 async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, timeoutMs: number, what: string): Promise<T> {
@@ -209,6 +245,11 @@ export async function startHarness(): Promise<Harness> {
       return harness.topFrame()
     },
     back: () => hostPage().locator('[data-host-back]').click(),
+    async openOnTop(route) {
+      const url = route.replace(/^#?\/*/, '')
+      await hostPage().evaluate((u) => (window as unknown as { tolvaneHost: { stack: { openWeb(u: string): void } } }).tolvaneHost.stack.openWeb(u), url)
+      return harness.waitForScreen(url.split('?')[0])
+    },
     screens: () => hostPage().evaluate(() => (window as unknown as { tolvaneHost: { screens(): [] } }).tolvaneHost.screens()),
     title: () => hostPage().locator('[data-host-title]').innerText(),
     hostLog: () => hostPage().evaluate(() => (window as unknown as { hostLog: HostLogEntry[] }).hostLog.slice()),
@@ -219,6 +260,12 @@ export async function startHarness(): Promise<Harness> {
       return (await harness.hostLog()).filter((e) => e.kind === 'page' && (name === undefined || e.name === name) && (frame === undefined || e.frame === frame))
     },
     waitForBridgeCall: (name, check = (c) => c.length > 0, timeoutMs = 10000) => until(() => harness.bridgeCalls(name), check, timeoutMs, `bridge call ${name}`),
+    async waitForJump(route, nth = 1, timeoutMs = 10000) {
+      const wanted = route.replace(/^[#/]+/, '').toLowerCase()
+      const jumps = () => harness.bridgeCalls('gotoNewPageByUrl').then((calls) => calls.map(seenJump).filter((j) => j.route.replace(/^[#/]+/, '').toLowerCase() === wanted))
+      const found = await until(jumps, (list) => list.length >= nth, timeoutMs, `jump ${nth} to ${route}`)
+      return found[nth - 1]
+    },
     serverLog: (action) => server.log.filter((r) => action === undefined || r.action === action.replace(/^\/+/, '')),
     waitForAction: (action, count = 1, timeoutMs = 10000) => until(() => harness.serverLog(action), (l) => l.length >= count, timeoutMs, `server action ${action}`),
     resetServer: () => server.reset(),

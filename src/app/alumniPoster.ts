@@ -20,8 +20,8 @@ export interface PosterInvite {
   professionName?: string
   /** Callers inside the association pass it; the poster does not read it. */
   sharexyq?: boolean
-  /** The home feed and the personal centre add their school as `schoolid` / `schoolname`; the poster reads the stored one. */
-  school?: { id: Id; name: string }
+  /** The school the poster falls back on while no school is stored under `alumniInfo`. */
+  schoolId?: Id
   login?: boolean
 }
 
@@ -33,10 +33,9 @@ export function openAlumniPoster(invite: PosterInvite): void {
       professionId: invite.professionId,
       professionName: invite.professionName,
       shadetext: invite.text,
-      schoolid: invite.school?.id,
-      schoolname: invite.school?.name,
       pageType: invite.pageType,
       sharexyq: invite.sharexyq ? 'true' : undefined,
+      schoolId: invite.schoolId,
     },
     { login: invite.login ?? false },
   )

@@ -44,6 +44,11 @@ const people: Person[] = [
     activated: i % 2 === 0,
     start: 1,
   })),
+  // The authors of the community feed samples (feed.ts), whose pages the feed cards open;
+  // followed by nobody at start, so the follow lists leave them out.
+  { id: 5001, name: '林晓雨', type: 1, schoolName: '江城大学', professionName: '软件工程', schoolYear: '2022', activated: true, start: 0 },
+  { id: 5002, name: '周老师', type: 3, schoolName: '江城大学', faculty: '计算机学院', activated: true, start: 0 },
+  { id: 5003, name: '陈默', type: 2, enterpriseName: '远景科技', positionName: '测试工程师', schoolYear: '2019', activated: false, start: 0 },
 ]
 
 const byId = (id: unknown) => people.find((p) => String(p.id) === String(id))

@@ -159,7 +159,7 @@ describe('Home frame', () => {
     expect(wrapper.find('.welcome-head').text()).toBe('江城大学校友会')
     await wrapper.get('.welcome-button').trigger('click')
     expect(urls().at(-1)).toBe(
-      `alumniAssociationShare?type=3&shadetext=${encodeURIComponent('快进入江城大学校友会，母校等你回家！')}&schoolid=301&schoolname=${encodeURIComponent('江城大学')}&pageType=0`,
+      `alumniAssociationShare?type=3&shadetext=${encodeURIComponent('快进入江城大学校友会，母校等你回家！')}&pageType=0&schoolId=301`,
     )
   })
 

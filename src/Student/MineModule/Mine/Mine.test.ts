@@ -145,7 +145,7 @@ describe('Mine', () => {
     [
       1,
       '邀请校友',
-      `alumniAssociationShare?type=1&shadetext=${encodeURIComponent('快进入某大学校友会，母校等你回家！')}&schoolid=12&schoolname=${encodeURIComponent('某大学')}`,
+      `alumniAssociationShare?type=1&shadetext=${encodeURIComponent('快进入某大学校友会，母校等你回家！')}&schoolId=12`,
     ],
   ])('joinSchool %s: "%s" opens %s', async (joinSchool, label, url) => {
     const { fake, wrapper } = await open({ login: { login: 1, joinSchool } })
