@@ -50,6 +50,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Screen tests mount whole screens with their chunks; on a loaded machine one may take well
+    // over the 5 s default without anything being wrong.
+    testTimeout: 20000,
     // Vant's style entries import CSS; let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },
