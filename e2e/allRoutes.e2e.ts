@@ -19,10 +19,10 @@ const KNOWN_GAPS: Record<string, string> = {}
 
 it('opens every route with its sample data', async () => {
   await expectEveryOpeningWorks(h, [
-    ...STUDENT_ROUTES.map((r) => ({ page: r.page, route: withSample(r) })),
+    ...STUDENT_ROUTES.map((r) => ({ page: r.page, route: withSample(r), sample: true })),
     // A route the table does not have: the error page.
     { page: 'student', route: 'nosuchscreen' },
-    ...SCHOOL_ROUTES.map((r) => ({ page: r.page, route: withSample(r) })),
-    ...BROWSER_ROUTES.map((r) => inBrowser(r, withSample(r))),
+    ...SCHOOL_ROUTES.map((r) => ({ page: r.page, route: withSample(r), sample: true })),
+    ...BROWSER_ROUTES.map((r) => ({ ...inBrowser(r, withSample(r)), sample: true })),
   ], KNOWN_GAPS)
 }, 240000)

@@ -70,6 +70,8 @@ export interface Opening {
   route: string
   /** In a plain tab (share-landing mode) rather than in the host. */
   browser?: boolean
+  /** With its sample data: a reply other than "200" falls short too. */
+  sample?: boolean
 }
 
 /** The opening's name in a report. */
@@ -216,6 +218,10 @@ class Walker {
     reasons.push(...this.problems)
     const unknown = new Set(this.myLog().slice(logFrom).filter((r) => !r.known).map((r) => r.action))
     for (const action of unknown) reasons.push(`no sample for ${action}`)
+    if (o.sample) {
+      const refused = this.myLog().slice(logFrom).filter((r) => r.known && String(r.code) !== '200')
+      for (const r of refused) reasons.push(`${r.action} answered ${String(r.code)}`)
+    }
     return reasons
   }
 

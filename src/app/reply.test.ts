@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showDialog, showToast } from './ui'
-import { closeAsGone, detailRecord, showAlert, toastFailure } from './reply'
+import { alertMissingItem, closeAsGone, detailRecord, showAlert, toastFailure } from './reply'
 import { installFakeNative } from '@/testing/fakeNative'
 
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn(), showToast: vi.fn() }))
@@ -18,6 +18,18 @@ describe('a detail whose item is gone (code "403")', () => {
     dismiss()
     await flushPromises()
     expect(host.callsOf('goback')).toEqual([{}])
+  })
+
+  it.each([
+    ['in the app closes the screen', true, 1],
+    ['in a browser stays on the alert', false, 0],
+  ])('a detail opened without its id alerts as gone; %s', async (_case, close, closes) => {
+    const host = installFakeNative()
+    vi.mocked(showDialog).mockClear().mockResolvedValue(undefined as never)
+    alertMissingItem('职位', { close })
+    await flushPromises()
+    expect(vi.mocked(showDialog).mock.calls).toEqual([[{ title: 'Tolvane提示', message: '职位不存在或已删除' }]])
+    expect(host.callsOf('goback')).toHaveLength(closes)
   })
 })
 

@@ -54,8 +54,22 @@ export async function showAlert(message: string, options: { confirmButtonText?: 
  */
 export async function closeAsGone(kind: string): Promise<void> {
   // However the alert is dismissed, the screen closes.
-  await showAlert(`${kind}不存在或已删除`)
+  await showAlert(goneText(kind))
   goBack()
+}
+
+/** The alert text of an item that is gone: the kind followed by "不存在或已删除". */
+export function goneText(kind: string): string {
+  return `${kind}不存在或已删除`
+}
+
+/**
+ * A detail opened without a usable id of its item (a caller that passed none, or not a number):
+ * there is nothing to load, so it alerts as for a gone item rather than stay an empty frame. In
+ * the app the screen then closes (`close`); a share-landing page in a browser stays on the alert.
+ */
+export function alertMissingItem(kind: string, { close }: { close: boolean }): void {
+  void (close ? closeAsGone(kind) : showAlert(goneText(kind)))
 }
 
 /**

@@ -3,7 +3,7 @@
 
 import { onMounted, ref } from 'vue'
 import { $http, httpFailureToast } from '@/app/http'
-import { hasCode, showAlert } from '@/app/reply'
+import { alertMissingItem, goneText, hasCode, showAlert } from '@/app/reply'
 import { preloadSanitizer } from '@/app/sanitize'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
@@ -24,7 +24,7 @@ export async function readSharedItem<T extends CommunityRecord>(action: string, 
     const data = reply.data
     return data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : undefined
   } catch (error) {
-    if (hasCode(error as ReplyEnvelope, 403)) void showAlert(`${kind}不存在或已删除`)
+    if (hasCode(error as ReplyEnvelope, 403)) void showAlert(goneText(kind))
     else httpFailureToast(error)
     return undefined
   }
@@ -45,7 +45,10 @@ export function useSharedDetail(o: { action: string; fields: Record<string, unkn
   const heat = ref('热度')
   const shown = ref(false)
   onMounted(async () => {
-    if (o.viewId === '') return
+    if (o.viewId === '') {
+      alertMissingItem(o.kind, { close: false })
+      return
+    }
     const item = readSharedItem(o.action, o.fields, o.kind)
     countSharedView(o.viewId)
     const next = await item

@@ -58,11 +58,12 @@ describe('ShareQuestionDetail', () => {
     expect(wrapper.text()).toContain('打开APP，参与互动吧')
   })
 
-  it('without questionId sends nothing; an empty first page hides the answer block', async () => {
+  it('without questionId sends nothing but alerts; an empty first page hides the answer block', async () => {
     const { wrapper } = await mountScreen(ShareQuestionDetail, '/ShareQuestionDetail')
     await flushPromises()
     expect(http.sent(ITEM)).toEqual([])
     expect(http.sent(BROWSE)).toEqual([])
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['问题不存在或已删除'])
     http.answer(ITEM, ok(record()))
     http.answer(ANSWERS, ok({ page: 1, list: [], total: 0, MaxPage: 1 }))
     const other = await mountScreen(ShareQuestionDetail, '/ShareQuestionDetail?questionId=11')

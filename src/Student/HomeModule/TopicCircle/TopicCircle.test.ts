@@ -6,7 +6,7 @@ import TopicCircle from './TopicCircle.vue'
 import { TOPIC_FOLLOW_ACTION, TOPIC_LIST_ACTION, TOPIC_TOTALS_ACTION } from './topicRecord'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(), showDialog: vi.fn() }))
-import { showConfirmDialog, showToast } from '@/app/ui'
+import { showConfirmDialog, showDialog, showToast } from '@/app/ui'
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -49,6 +49,15 @@ const tap = async (wrapper: VueWrapper, text: string) => {
 }
 
 describe('TopicCircle: the head', () => {
+  it('without a topic asks nothing, alerts and closes', async () => {
+    const native = installFakeNative()
+    await mountScreen(TopicCircle, '/TopicCircle')
+    await flushPromises()
+    expect(native.requests()).toEqual([])
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['话题不存在或已删除'])
+    expect(native.callsOf('goback')).toEqual([{}])
+  })
+
   it('asks the totals and the first page of "动态" by heat together, and draws the head from the totals', async () => {
     const { native, wrapper } = await open()
     expect(await native.header()).toEqual({ title: '话题圈' })

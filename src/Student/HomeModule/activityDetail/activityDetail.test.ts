@@ -8,7 +8,7 @@ import activityDetail from './activityDetail.vue'
 import { ACTIVITY_DETAIL_ACTION } from './activityRecord'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(), showDialog: vi.fn() }))
-import { showToast } from '@/app/ui'
+import { showDialog, showToast } from '@/app/ui'
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -115,9 +115,11 @@ describe('activityDetail in the app', () => {
     expect(wrapper.find('.recommend').exists()).toBe(false)
   })
 
-  it('without an activity id loads nothing', async () => {
+  it('without an activity id loads nothing, alerts and closes', async () => {
     const { native } = await openInApp('')
     expect(native.requests()).toEqual([])
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['活动不存在或已删除'])
+    expect(native.callsOf('goback')).toEqual([{}])
   })
 })
 

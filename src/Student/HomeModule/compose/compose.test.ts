@@ -11,8 +11,8 @@ import AddDynamic from './AddDynamic.vue'
 import AddAnswer from './AddAnswer.vue'
 import { PUBLISH_ACTION, TOPICS_ACTION } from './postKinds'
 
-vi.mock('@/app/ui', () => ({ showToast: vi.fn() }))
-import { showToast } from '@/app/ui'
+vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showDialog: vi.fn() }))
+import { showDialog, showToast } from '@/app/ui'
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -289,6 +289,13 @@ describe('AddAnswer', () => {
       { gotoNewPageByUrl: { url: 'AnswerDetail?questionId=1101&answerId=2201&fromSend=true', isRoot: 0, login: 0, isWebView: 1, param: {} } },
     ])
     expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('without its question alerts and closes, before anything could be published', async () => {
+    const { native } = await open('answer', { address: '/AddAnswer' })
+    await flushPromises()
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['问题不存在或已删除'])
+    expect(native.callsOf('goback')).toEqual([{}])
   })
 
   it('needs text even with pictures', async () => {

@@ -146,11 +146,13 @@ describe('companyDetails: leaving', () => {
     expect(events(native).at(-1)).toMatchObject({ eventId: 13, duration, enterpriseId: '12', eventTime: 1_700_000_002_700 })
   })
 
-  it('without comid loads nothing, sends no event 12, and leaving reports no company', async () => {
+  it('without comid loads nothing but alerts and closes, sends no event 12, and leaving reports no company', async () => {
     const { native } = await open('')
     await native.call('onUnload')
     await flushPromises()
     expect(native.requests(COMPANY_ACTION)).toEqual([])
+    expect(vi.mocked(showDialog).mock.calls).toEqual([[{ title: 'Tolvane提示', message: '公司不存在或已删除' }]])
+    expect(native.callsOf('goback')).toEqual([{}])
     expect(events(native)).toEqual([{ topic: 'applyjob', eventId: 13, source: 'app', type: 'student', deviceId: 'tok-1', eventTime: expect.any(Number), duration: 0 }])
   })
 

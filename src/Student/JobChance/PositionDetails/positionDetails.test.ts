@@ -286,7 +286,7 @@ describe('positionDetails: leaving', () => {
   it.each([
     ['2.7 s after onShow, with the ids', 'postid=31', true, { duration: 2, enterpriseId: 12, postId: '31' }],
     ['without onShow', 'postid=31', false, { duration: 0, enterpriseId: 12, postId: '31' }],
-    ['without postid: nothing loaded, no ids', '', true, { duration: 2 }],
+    ['without postid: nothing loaded but the gone alert, no ids', '', true, { duration: 2 }],
   ])('event 11 %s', async (_name, query, shown, fields) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_700_000_000_000)
@@ -298,7 +298,10 @@ describe('positionDetails: leaving', () => {
     const last = events(native).at(-1)!
     expect(last).toMatchObject({ eventId: 11, ...fields })
     expect(Object.keys(last).filter((k) => k === 'enterpriseId' || k === 'postId')).toEqual(Object.keys(fields).filter((k) => k !== 'duration'))
-    if (query === '') expect(native.requests(POST_INFO_ACTION)).toEqual([])
+    if (query === '') {
+      expect(native.requests(POST_INFO_ACTION)).toEqual([])
+      expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['职位不存在或已删除'])
+    }
   })
 
   it('without a stored token no event goes out and the token is asked for', async () => {
