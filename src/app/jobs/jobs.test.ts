@@ -11,6 +11,8 @@ import {
   CITY_ID_ACTION,
   createUsageEvents,
   getAppTokenData,
+  JOB_HUNT_CHECK_ACTION,
+  loadJobHuntState,
   locatedCity,
   useApplyStep,
   type ApplyStep,
@@ -161,5 +163,20 @@ describe('the apply step', () => {
     const { step } = host()
     expect((await step.apply(31)).kind).toBe('failed')
     expect(vi.mocked(showToast).mock.calls).toEqual([['该职位已停止招聘']])
+  })
+})
+
+describe('loadJobHuntState', () => {
+  it.each([
+    ['a state', { code: 200, msg: '', data: { huntStatus: 2 } }, { huntStatus: 2 }, []],
+    ['"200" without a state', { code: 200, msg: '', data: null }, {}, []],
+    ['a refusal', { code: 500, msg: '请先登录', data: null }, undefined, ['请先登录']],
+    ['an empty reply', '', undefined, []],
+  ])('%s', async (_case, reply, state, toasts) => {
+    const fake = installFakeNative()
+    fake.answerRequest(JOB_HUNT_CHECK_ACTION, reply)
+    expect(await loadJobHuntState(false)).toEqual(state)
+    expect(fake.requests(JOB_HUNT_CHECK_ACTION)).toMatchObject([{ loading: false, login: true, param: {} }])
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 })

@@ -1,3 +1,4 @@
+import type { Ref } from 'vue'
 import { isSetFlagOrTrueText as flag } from '@/app/values'
 import type { CareerTalkCardRecord } from './types'
 
@@ -47,4 +48,11 @@ export function signedUpTalk(talk: CareerTalkCardRecord, raiseCount: boolean): C
   const next: CareerTalkCardRecord = { ...talk, status: TalkStatus.upcoming, hasSignup: true }
   if (raiseCount) next.signupCount = count(talk.signupCount) + 1
   return next
+}
+
+/** A list's `signedUp` handler: the card's signed-up copy takes the card's place in the list. */
+export function replaceSignedUp<T extends CareerTalkCardRecord>(list: Ref<T[]>): (next: T, before: T) => void {
+  return (next, before) => {
+    list.value = list.value.map((talk) => (talk === before ? next : talk))
+  }
 }

@@ -1,4 +1,5 @@
 export { default as ItemInviter } from './ItemInviter.vue'
 export { default as InviteSharePanel } from './InviteSharePanel.vue'
+export { default as InviteAllLine } from './InviteAllLine.vue'
 export { INVITE_ACTION, inviteToAnswer, isInvited, uninvitedIds, useOneClickInvite } from './invite'
 export type { InviteeEntry } from './types'

@@ -81,23 +81,6 @@ export interface PositionIntroduction {
   interpretationOfEmploymentTrend?: string | null
 }
 
-export interface IntroductionPost {
-  id: Id
-  name?: string
-  nature?: string | null
-  emergencyDegree?: number | string | null
-  salaryType?: number | string | null
-  floorSalary?: number | string | null
-  upperSalary?: number | string | null
-  daySalary?: number | string | null
-  logoUrl?: string | null
-  enterpriseName?: string | null
-  location?: string | null
-  industry?: string | null
-  scale?: string | null
-  createTime?: string | null
-}
-
 /** The level-1 industry ids that have a picture and a colour of their own. */
 function industryIndex(id: unknown): number | undefined {
   const n = Number(id)

@@ -147,13 +147,13 @@ describe('QuestionDetail: invitations', () => {
         n.answerRequest(INVITE, { code: 200, msg: '', data: null })
       },
     })
-    await s.root.find('.tlv_question_invite_all').trigger('click')
+    await s.root.find('.tlv_invite_all').trigger('click')
     await flushPromises()
     expect(s.native.requests(INVITE).map((r) => r.param)).toEqual(ids === undefined ? [] : [{ id: '11', inviterIds: ids }])
     if (ids !== undefined) {
       expect(showToast).toHaveBeenCalledWith('一键邀请成功')
       expect(s.root.findAll('.tlv_inviter_button').map((b) => b.text())).toEqual(['已邀请', '已邀请', '已邀请', '已邀请'])
-      expect(s.root.find('.tlv_question_invite_all').classes()).toContain('tlv_question_invite_done')
+      expect(s.root.find('.tlv_invite_all').classes()).toContain('tlv_invite_all_done')
     }
   })
 

@@ -2,9 +2,13 @@
 // may name either way (`enterpriseId` or `id`, `industryName` or `industry`, `postNum` or
 // `postCount`): both are read, whichever is present.
 
+import { requestReply } from '@/app/https'
+import { isOk } from '@/app/reply'
+import { CITY_CHANNEL_ID, type PageReply, type ReplyEnvelope } from '@/app/types'
 import { isPresent, type Id } from '@/app/values'
 import type { CompanyTileRecord } from '@/components/CompanyTile'
 import type { CompanyCard } from '@/components/itemCompany'
+import type { PositionCard } from '@/components/itemJob'
 
 export { CITY_CHANNEL_ID } from '@/app/types'
 export const CITY_POST_ACTION = 'government/Search!getPostList.action'
@@ -38,6 +42,26 @@ export function companyCardOf(record: CityCompanyRecord): CompanyCard {
     industryName: either(record.industryName, record.industry),
     postNum: either(record.postNum, record.postCount),
   }
+}
+
+/** One page of the channel's positions matching `fields` (the word, the post filter's fields). */
+export function cityPostPage(page: number, fields: object, loading = page === 1) {
+  return requestReply<PageReply<PositionCard> | null>(CITY_POST_ACTION, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
+}
+
+/**
+ * One page of the channel's companies matching `fields`, each record read by `toCard`. A refusal
+ * comes back as it was, without data.
+ */
+export async function cityCompanyPage<T>(
+  page: number,
+  fields: object,
+  toCard: (record: CityCompanyRecord) => T,
+  loading = page === 1,
+): Promise<ReplyEnvelope<PageReply<T> | null> | undefined> {
+  const reply = await requestReply<PageReply<CityCompanyRecord> | null>(CITY_COMPANY_ACTION, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
+  if (!reply || !isOk(reply) || !reply.data) return reply && { ...reply, data: null }
+  return { ...reply, data: { ...reply.data, list: (Array.isArray(reply.data.list) ? reply.data.list : []).map(toCard) } }
 }
 
 /** The record as the company results' tile reads it. */

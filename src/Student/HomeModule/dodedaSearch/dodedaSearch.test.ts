@@ -132,7 +132,7 @@ describe('dodedaSearchCompany', () => {
     const { wrapper } = await mountScreen(dodedaSearchCompany, '/dodedaSearchCompany?searchname=%E4%BA%91%E5%B8%86%26%231&natureId=2&financingId=&scaleId=')
     await flushPromises()
     await flushPromises()
-    expect(wrapper.find('.city-companies-head').text()).toBe('“云帆&#1”的相关公司')
+    expect(wrapper.find('.tlv_company_list_head').text()).toBe('“云帆&#1”的相关公司')
     expect(native.requests(COMPANIES).map((r) => r.param)).toEqual([1, 2, 3].map((page) => ({ cityChannelId: 1, page, name: '云帆&#1', scaleId: null, natureId: '2', financingId: null })))
     expect(native.requests(COMPANIES).every((r) => r.loading === true)).toBe(true)
     expect(wrapper.findAll('.tile-hot').map((h) => h.text())).toEqual(['暂无招聘岗位', '火热招聘前端开发实习生', '99+个职位正在热招', '2个职位正在热招'])

@@ -29,7 +29,7 @@ describe('searchcompany', () => {
     const { native, wrapper } = await open(q(JSON.stringify({ ...params, onLogin: true, pageSize: 500, scaleId: { $gt: 1 } })))
     expect(await native.header()).toEqual({ title: '校招', des: '', type: '', url: '', hideen: 0, hasBack: 1 })
     expect(native.requests(LIST)).toEqual([{ url: LIST, loading: true, login: false, param: { ...params, scaleId: null, page: 1 } }])
-    expect(wrapper.find('.search-company-head').text()).toBe('“前端”的相关公司')
+    expect(wrapper.find('.tlv_company_list_head').text()).toBe('“前端”的相关公司')
     expect(wrapper.findAll('.tlv_company_tile')).toHaveLength(3)
   })
 
@@ -40,7 +40,7 @@ describe('searchcompany', () => {
   ])('%s asks for nothing and shows empty quotes', async (_name, query) => {
     const { native, wrapper } = await open(query)
     expect(native.requests(LIST)).toEqual([])
-    expect(wrapper.find('.search-company-head').text()).toBe('“”的相关公司')
+    expect(wrapper.find('.tlv_company_list_head').text()).toBe('“”的相关公司')
   })
 
   it.each([

@@ -1,0 +1,15 @@
+// The student's saved job objective and settings, as the job screens read them.
+
+import { requestReply } from '../https'
+import { toastFailure } from '../reply'
+import { JOB_HUNT_CHECK_ACTION, type JobHuntState } from './types'
+
+/**
+ * Reads `talents/JobHuntCheck.action` (signed in). The state of a "200" reply (an empty record
+ * when it carries none); undefined for an empty reply, or for a refusal after its `msg` is toasted.
+ */
+export async function loadJobHuntState(loading: boolean): Promise<JobHuntState | undefined> {
+  const reply = await requestReply<JobHuntState | null>(JOB_HUNT_CHECK_ACTION, {}, loading, true)
+  if (!reply || toastFailure(reply)) return undefined
+  return reply.data ?? {}
+}
