@@ -63,7 +63,7 @@ describe('alumni association', () => {
     await tab.getByText('下载APP').waitFor()
     expect(await h.storeValue('sharexyqId')).toBe('sh2002')
     const [jump] = await h.bridgeCalls('gotoNewPageByUrl')
-    expect(jump.data).toMatchObject({ url: 'alumniAssociation?schoolId=12&schoolName=%E6%B1%9F%E5%9F%8E%E5%A4%A7%E5%AD%A6&schoolRank=8&shareId=sh2002&sharexyq=true&actType=2' })
+    expect(jump.data).toMatchObject({ url: 'alumniAssociation?schoolId=12&schoolName=%E6%B1%9F%E5%9F%8E%E5%A4%A7%E5%AD%A6&schoolRank=8&shareId=sh2002&sharexyq=true&actType=2', isRoot: 0, login: 0, isWebView: 1 })
   })
 
   it('the helpful-alumni ranking pages on to its last page and invites through the poster', async () => {

@@ -78,7 +78,9 @@ describe('position and company detail in the app', () => {
     await detail.getByRole('button', { name: '投递简历' }).click()
     await detail.getByText('简历还不够完善，先去完善一下简历吧').waitFor()
     await detail.getByRole('button', { name: '立即完善' }).click()
-    await h.waitForScreen('myresume')
+    expect(await h.waitForJump('myresume')).toMatchObject({ query: {}, isRoot: 0, login: 1, isWebView: 1 })
+    const resume = await h.waitForScreen('myresume')
+    await resume.getByText('林晓').first().waitFor()
   })
 })
 

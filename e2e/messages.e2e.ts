@@ -87,6 +87,7 @@ describe('job messages', () => {
     const notice = messages.locator('.notice', { hasText: '面试邀请' })
     await notice.waitFor()
     await notice.click()
+    expect(await h.waitForJump('sendrecorddetail')).toMatchObject({ query: { id: '501', readid: '1201' }, isRoot: 0, login: 0, isWebView: 1 })
     const detail = await h.waitForScreen('sendrecorddetail')
     await detail.locator('.record-name', { hasText: '邀请面试' }).first().waitFor()
     expect(h.serverLog('recruitment/resumeApplyInfo.action')[0].fields).toMatchObject({ id: '501', remindNewsId: '1201' })
