@@ -5,8 +5,8 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { APPLY_ACTION, FAIR_COUNT_ACTION } from '@/app/jobs'
 import comRecruitmentList from './comRecruitmentList.vue'
 
-vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
-import { showToast } from '@/app/ui'
+vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn() }))
+import { showDialog, showToast } from '@/app/ui'
 
 afterEach(() => vi.clearAllMocks())
 
@@ -46,7 +46,7 @@ describe('comRecruitmentList', () => {
   })
 
   it.each([
-    ['no comid: no request', '', ok(record())],
+    ['no comid: no request but the gone alert, and it closes', '', ok(record())],
     ['a failed load', 'comid=12&choiceTalkId=7', { code: 500, msg: '该企业未参加本次双选会', data: null }],
   ])('%s leaves the heading alone', async (_name, query, reply) => {
     const { native, wrapper } = await open(query, reply)
@@ -54,6 +54,8 @@ describe('comRecruitmentList', () => {
     expect(wrapper.find('.com-list__positions').text()).toBe('火热招聘')
     expect(wrapper.find('.com-list__chat').exists()).toBe(false)
     expect(vi.mocked(showToast).mock.calls.flat()).toEqual(query === '' ? [] : ['该企业未参加本次双选会'])
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(query === '' ? ['公司不存在或已删除'] : [])
+    expect(native.callsOf('goback')).toHaveLength(query === '' ? 1 : 0)
   })
 
   it('a company without tags, labels and positions shows neither tags, labels nor the chat bar', async () => {

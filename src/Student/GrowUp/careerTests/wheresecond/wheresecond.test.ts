@@ -4,8 +4,8 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import wheresecond from './wheresecond.vue'
 
-vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
-import { showToast } from '@/app/ui'
+vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn(), showDialog: vi.fn() }))
+import { showDialog, showToast } from '@/app/ui'
 
 const LIST = 'find/LoadPositionList.action'
 const COLLECT = 'find/collectIntroduction.action'
@@ -45,6 +45,14 @@ async function show() {
 const collectText = (w: Awaited<ReturnType<typeof open>>, i: number) => w.findAll('.collect-control')[i].text()
 
 describe('level-2 industry screen', () => {
+  it('without an industry loads nothing on any display, alerts and closes', async () => {
+    await open('/wheresecond')
+    await show()
+    expect(fake.requests(LIST)).toEqual([])
+    expect(vi.mocked(showDialog).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['行业不存在或已删除'])
+    expect(fake.callsOf('goback')).toEqual([{}])
+  })
+
   it('loads once at its first display and again at each later one; the text waits for the reply', async () => {
     const w = await open()
     expect(await fake.header()).toEqual({ title: '二级行业介绍' })
@@ -66,7 +74,7 @@ describe('level-2 industry screen', () => {
     ['1', '135deg, #86AEC1 0%, #8492CB 100%'],
     ['6', '115deg, #C19494 0%, #845742 100%'],
     ['12', '135deg, #86AEC1 0%, #8492CB 100%'],
-    ['', '135deg, #86AEC1 0%, #8492CB 100%'],
+    ['abc', '135deg, #86AEC1 0%, #8492CB 100%'],
   ])('industry %s draws every card top in %s', async (id, gradient) => {
     const w = await open(`/wheresecond?id=${id}&professid=1`)
     await show()

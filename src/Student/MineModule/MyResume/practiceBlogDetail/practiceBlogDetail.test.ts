@@ -118,9 +118,13 @@ describe('journal viewer', () => {
     ['a malformed model', { model: '[{"id":1', index: 0 }],
     ['an index outside the list', { model: [{ id: 1 }], index: 1 }],
     ['a negative index', { model: [{ id: 1 }], index: -1 }],
-  ])('opens empty for %s', async (_name, query) => {
+  ])('opens empty for %s, alerts and closes', async (_name, query) => {
+    const dialog = vi.spyOn(ui, 'showDialog').mockResolvedValue(undefined as never)
     const { fake, wrapper } = await open(query)
+    await flushPromises()
     expect(fake.requests(DETAIL)).toEqual([])
     expect(wrapper.find('.viewer__count').text()).toBe('周日志(0/0)')
+    expect(dialog.mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['日志不存在或已删除'])
+    expect(fake.callsOf('goback')).toEqual([{}])
   })
 })
