@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { routePreload } from './scripts/routePreload'
+import { screenModules } from './scripts/screenModules'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
@@ -18,6 +19,8 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), `${pageDir}/${f}`]),
 )
 
+const studentScreens = { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) }
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -27,9 +30,11 @@ export default defineConfig({
     // <van-*> tags in templates import their component and its style on demand.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    // The student router's screen loaders: only the files its route table names.
+    screenModules({ student: studentScreens }),
     // The pages with routes preload the files of the route they open on.
     routePreload({
-      student: { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) },
+      student: studentScreens,
       index: { specs: schoolRouteSpecs, screenDir: fileURLToPath(new URL('./src/School', import.meta.url)) },
     }),
   ],
@@ -44,6 +49,14 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: { input: pages },
+    modulePreload: {
+      // The student entry's screen loaders name only the styles of their screens: the names of
+      // every screen's scripts would make the entry, which every screen waits for, a third larger.
+      // A screen's scripts come with its chunk's imports, and the page preloads those of the route
+      // it opens on (routePreload).
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && /(^|\/)student-[\w-]+\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
   },
   test: {
     environment: 'jsdom',

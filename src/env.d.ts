@@ -9,3 +9,9 @@ declare module 'qs/lib/stringify' {
   const encode: typeof stringify
   export default encode
 }
+declare module 'virtual:screens/*' {
+  import type { RouteComponent } from 'vue-router'
+  // Each screen file a route of the page's table names, by its path from src ("../Student/…").
+  const screens: Record<string, () => Promise<RouteComponent>>
+  export default screens
+}

@@ -1,10 +1,12 @@
 import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
 import { findScreenKey, studentRouteSpecs } from './routeTable'
+// Only the screen files the route table names (scripts/screenModules.ts): a glob over the tree
+// would put a loader for every component beside the screens into the page's entry.
+import screens from 'virtual:screens/student'
 
 type Loader = () => Promise<unknown>
 
-const screens = import.meta.glob<RouteComponent>(['../Student/**/*.vue', '!**/*.test.*'])
 const error404 = import.meta.glob<RouteComponent>('../Error404/Error404.vue')
 
 /** A screen not in the tree yet behaves like one that cannot be loaded: navigation is abandoned. */

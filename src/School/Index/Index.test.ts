@@ -1,11 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import Index from './Index.vue'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn() }))
 import { showToast } from '@/app/ui'
 
 const tool = () => document.querySelector('.tlv_answer_tool')!
+
+beforeAll(loadShownParts)
 
 describe('school placeholder', () => {
   it('greets, shows the comment input first, hides it on its close and shows it again by the button', async () => {

@@ -1,12 +1,13 @@
 // Every guarded action built so far (saves, confirms, sends, likes, follows), against the replies
 // that used to lock a control or say nothing: each must show a failure and stay usable, and a
 // second tap while the first is on its way sends nothing.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { mountPlaced } from '@/testing/mountPlaced'
+import { loadShownParts } from '@/testing/shownParts'
 import { routeUrl } from '@/app/jump'
 import { CommentContainer } from '@/components/CommentContainer'
 import { ItemBlog } from '@/components/ItemBlog'
@@ -144,6 +145,8 @@ const BAD_REPLIES: Array<[string, unknown, string | undefined]> = [
 ]
 
 const cases = ACTIONS.flatMap((action) => BAD_REPLIES.map(([reply, answer, msg]) => [action.name, reply, action, answer, msg] as const))
+
+beforeAll(loadShownParts)
 
 describe('guarded actions', () => {
   it.each(cases)('%s answered with %s: a failure shows and the control works again', async (_name, _reply, action, answer, msg) => {

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import TestPage from './test.vue'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerLists, sampleCities, sampleProvinces, tap, texts } from '@/components/PickerSheet/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
@@ -41,6 +42,8 @@ beforeEach(() => {
     [PickerActions.professions]: (p) => (p.id ? [{ id: Number(p.id) * 10, name: `下级${p.id}` }] : [{ id: 8, name: '工学' }]),
   })
 })
+
+beforeAll(loadShownParts)
 
 describe('developer test page', () => {
   it('opens the city multi-select; a confirmed answer hides it and becomes the preset of the next opening', async () => {

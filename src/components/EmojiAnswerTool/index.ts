@@ -1,4 +1,5 @@
-export { default as EmojiAnswerTool } from './EmojiAnswerTool.vue'
+export { EmojiAnswerTool } from './lazyParts'
+export { default as CommentInputTool } from './CommentInputTool.vue'
 export type { CommentDraft } from './types'
 export { useCommentInput, NEW_COMMENT_PLACEHOLDER, type ReplyTarget, type CommentInput } from './useCommentInput'
 export { default as DetailCommentOverlays } from './DetailCommentOverlays.vue'

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { CommentContainer } from '@/components/CommentContainer'
 import { ItemHeaderContainer } from '@/components/ItemHeaderContainer'
@@ -66,6 +67,8 @@ async function open(query: string, record: Record<string, unknown> | unknown, se
 
 const own = (status: number | undefined, extra: Record<string, unknown> = {}) =>
   journal({ selfData: true, reviewedInfo: status === undefined ? undefined : { reviewedStatus: status, list: [] }, ...extra })
+
+beforeAll(loadShownParts)
 
 describe('BlogDetail: views', () => {
   it.each([
@@ -226,6 +229,7 @@ describe('BlogDetail: comments', () => {
     const { native, container, wrapper, root } = await open('id=7', journal({ totalHot: 12 }))
     native.answerRequest(DETAIL, { code: 200, msg: '', data: journal({ totalHot: 40 }) })
     container.vm.$emit('show-input')
+    await flushPromises()
     await wrapper.find('textarea').setValue('好')
     await wrapper.find('.tlv_answer_tool_send').trigger('click')
     await flushPromises()
@@ -240,6 +244,7 @@ describe('BlogDetail: comments', () => {
   it('keeps the typed text when the server refuses the comment', async () => {
     const { wrapper, container } = await open('id=7', journal(), (n) => n.answerRequest(COMMENT, { code: 500, msg: '评论过于频繁', data: null }))
     container.vm.$emit('show-input')
+    await flushPromises()
     await wrapper.find('textarea').setValue('还在')
     await wrapper.find('.tlv_answer_tool_send').trigger('click')
     await flushPromises()

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { pointsOverlay } from '@/components/AddIntegral/pointAward'
 import { CommentContainer } from '@/components/CommentContainer'
-import { EmojiAnswerTool } from '@/components/EmojiAnswerTool'
 import DodedaDetail from './DodedaDetail.vue'
 
 vi.mock('@/app/ui', async (original) => ({
@@ -67,6 +67,8 @@ beforeEach(() => {
 afterEach(() => {
   pointsOverlay.isShow = false
 })
+
+beforeAll(loadShownParts)
 
 describe('DodedaDetail: the item', () => {
   it.each([
@@ -136,7 +138,8 @@ describe('DodedaDetail: the item', () => {
 describe('DodedaDetail: comments', () => {
   async function send(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], text: string) {
     const accept = vi.fn()
-    wrapper.findComponent(EmojiAnswerTool).vm.$emit('sendSuccess', { text, accept })
+    await flushPromises()
+    wrapper.findComponent({ name: 'EmojiAnswerTool' }).vm.$emit('sendSuccess', { text, accept })
     await flushPromises()
     return accept
   }
@@ -162,12 +165,12 @@ describe('DodedaDetail: comments', () => {
     const { wrapper, native, container } = await open(ok(item()), { setup: (n) => n.answerRequest(COMMENT, { code: 500, msg: '评论含有违规内容', data: null }) })
     container.vm.$emit('itemClick', comments[0])
     await flushPromises()
-    expect(wrapper.findComponent(EmojiAnswerTool).props()).toMatchObject({ showEmojiAnswerTool: true, placeholder: '回复@周子航', reviewId: 71 })
+    expect(wrapper.findComponent({ name: 'EmojiAnswerTool' }).props()).toMatchObject({ showEmojiAnswerTool: true, placeholder: '回复@周子航', reviewId: 71 })
     const accept = await send(wrapper, '我也去')
     expect(native.requests(COMMENT).map((r) => r.param)).toEqual([{ newsId: 71, content: '我也去' }])
     expect(accept).not.toHaveBeenCalled()
     expect(toasts()).toEqual(['评论含有违规内容'])
-    expect(wrapper.findComponent(EmojiAnswerTool).props('showEmojiAnswerTool')).toBe(true)
+    expect(wrapper.findComponent({ name: 'EmojiAnswerTool' }).props('showEmojiAnswerTool')).toBe(true)
   })
 })
 

@@ -1,12 +1,12 @@
 // The dynamic and answer details side by side: what they share is tested on both, what differs
 // on the one it belongs to.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { CommentContainer } from '@/components/CommentContainer'
-import { Complaint } from '@/components/Complaint'
 import DynamicDetail from './DynamicDetail.vue'
 import AnswerDetail from '../AnswerDetail/AnswerDetail.vue'
 
@@ -134,6 +134,8 @@ async function sendComment(s: Awaited<ReturnType<typeof open>>, text: string) {
   await flushPromises()
 }
 
+beforeAll(loadShownParts)
+
 describe.each([dynamic, answer])('$name: opening', (kind) => {
   it('answers its title, stays hidden until the comment list first answers (a failure too), counts the visit once', async () => {
     const s = await open(kind, { setup: (n) => n.answerRequest(kind.list, () => undefined) })
@@ -244,7 +246,7 @@ describe.each([dynamic, answer])('$name: comments', (kind) => {
     expect(sheet().findAll('.van-action-sheet__item').map((b) => b.text())).toEqual(['投诉'])
     await sheet().find('.van-action-sheet__item').trigger('click')
     await flushPromises()
-    expect(s.wrapper.findComponent(Complaint).props()).toMatchObject({ isShow: true, reportId: 901, type: kind.commentComplaint })
+    expect(s.wrapper.findComponent({ name: 'Complaint' }).props()).toMatchObject({ isShow: true, reportId: 901, type: kind.commentComplaint })
   })
 
   it('after an accepted comment the next reload keeps the heat shown, the one after shows the server’s', async () => {
@@ -272,7 +274,7 @@ describe.each([dynamic, answer])('$name: the more sheet', (kind) => {
     expect(moreEntries(s)).toEqual(['分享', '投诉'])
     await s.wrapper.find('.tlv_more_sheet').findAll('.van-action-sheet__item')[1].trigger('click')
     await flushPromises()
-    expect(s.wrapper.findComponent(Complaint).props()).toMatchObject({ isShow: true, reportId: kind.itemId, type: kind.itemComplaint })
+    expect(s.wrapper.findComponent({ name: 'Complaint' }).props()).toMatchObject({ isShow: true, reportId: kind.itemId, type: kind.itemComplaint })
   })
 
   it('deletes its own item after the confirm and goes back only once the record is stored as deleted', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { pointsOverlay } from '@/components/AddIntegral/pointAward'
-import { Complaint } from '@/components/Complaint'
 import InformationDetail from './InformationDetail.vue'
 
 vi.mock('@/app/ui', async (original) => ({
@@ -60,6 +60,8 @@ beforeEach(() => {
 afterEach(() => {
   pointsOverlay.isShow = false
 })
+
+beforeAll(loadShownParts)
 
 describe('InformationDetail: the article', () => {
   it.each([
@@ -245,7 +247,7 @@ describe('InformationDetail: sheet, complaint and recommend cards', () => {
     const complain = Array.from(document.querySelectorAll<HTMLElement>('.van-action-sheet__item')).find((el) => el.textContent?.includes('投诉'))
     complain?.click()
     await flushPromises()
-    const dialog = wrapper.findComponent(Complaint)
+    const dialog = wrapper.findComponent({ name: 'Complaint' })
     expect(dialog.props()).toMatchObject({ isShow: true, reportId: '31', type: 16 })
     dialog.vm.$emit('submitFail', '您已投诉过该内容，请等待处理')
     dialog.vm.$emit('close')

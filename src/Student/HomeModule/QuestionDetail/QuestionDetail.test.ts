@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
+import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { answerPopup as AnswerPopup } from '@/components/answerPopup'
-import { Complaint } from '@/components/Complaint'
 import { ItemAnswer } from '@/components/ItemAnswer'
 import QuestionDetail from './QuestionDetail.vue'
 
@@ -61,6 +61,8 @@ async function open(o: Open = {}) {
 }
 
 const tasksAsked = (native: FakeNative, taskId: number) => native.requests(TASK).filter((r) => String((r.param as { taskId: unknown }).taskId) === String(taskId)).length
+
+beforeAll(loadShownParts)
 
 describe('QuestionDetail: opening', () => {
   it('stays hidden until the answer list answers, then shows; the list follows the question', async () => {
@@ -210,7 +212,7 @@ describe('QuestionDetail: follow, delete, complain', () => {
     await s.root.find('.tlv_question_more').trigger('click')
     expect(s.wrapper.find('.tlv_more_sheet').findAll('.van-action-sheet__item').map((b) => b.text())).toEqual(['分享', '投诉'])
     await s.wrapper.find('.tlv_more_sheet').findAll('.van-action-sheet__item')[1].trigger('click')
-    expect(s.wrapper.findComponent(Complaint).props()).toMatchObject({ isShow: true, reportId: '11', type: 13 })
+    expect(s.wrapper.findComponent({ name: 'Complaint' }).props()).toMatchObject({ isShow: true, reportId: '11', type: 13 })
   })
 })
 

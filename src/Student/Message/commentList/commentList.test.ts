@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
+import { loadShownParts } from '@/testing/shownParts'
 import { mountScreen } from '@/testing/mountScreen'
 import { showToast } from '@/app/ui'
 import commentList from './commentList.vue'
@@ -49,6 +50,8 @@ const typeAndSend = async (w: VueWrapper, text: string) => {
   await flushPromises()
 }
 
+beforeAll(loadShownParts)
+
 describe('comment messages', { timeout: 20000 }, () => {
   it('loads the received list at mount; the sent tab asks only when first opened and hides the input', async () => {
     const w = await open([row()], [row({ id: 90, praiseCommentCreatorId: 1, praiseCommentCreatorName: '我' })])
@@ -77,7 +80,7 @@ describe('comment messages', { timeout: 20000 }, () => {
     const w = await open([row(fields)])
     await w.get('.reply').trigger('click')
     expect(showToast).toHaveBeenCalledWith(toast)
-    expect(w.findComponent({ name: 'EmojiAnswerTool' }).props('showEmojiAnswerTool')).toBe(false)
+    expect(w.find('.tlv_answer_tool_shown').exists()).toBe(false)
   })
 
   it.each([

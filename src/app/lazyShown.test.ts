@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { shownLazily } from './lazyShown'
+
+const focused: string[] = []
+const Dialog = defineComponent({
+  name: 'Dialog',
+  props: { isShow: Boolean, title: String },
+  emits: ['close'],
+  setup(props, { emit, expose, slots }) {
+    const typed = ref('')
+    expose({ focus: (why: string) => focused.push(why) })
+    return () =>
+      h('div', { class: ['dialog', { shown: props.isShow }] }, [
+        h('input', { value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) }),
+        h('button', { onClick: () => emit('close') }, props.title),
+        slots.default?.(),
+      ])
+  },
+})
+
+function host(loader = vi.fn(() => Promise.resolve({ default: Dialog }))) {
+  const Lazy = shownLazily(loader, 'isShow', ['focus'])
+  const shown = ref(false)
+  const closed = vi.fn()
+  const part = ref<{ focus(why: string): void }>()
+  const wrapper = mount(
+    defineComponent({
+      render: () => h(Lazy, { ref: part, isShow: shown.value, title: '投诉', onClose: closed }, () => h('i', 'slot')),
+    }),
+  )
+  return { wrapper, shown, closed, part, loader }
+}
+
+describe('a part fetched when first shown', () => {
+  it('fetches and draws nothing until shown, then hands on props, events and slots', async () => {
+    const { wrapper, shown, closed, loader } = host()
+    await flushPromises()
+    expect(loader).not.toHaveBeenCalled()
+    expect(wrapper.find('.dialog').exists()).toBe(false)
+    shown.value = true
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.dialog.shown').exists()).toBe(true)
+    expect(wrapper.find('i').text()).toBe('slot')
+    await wrapper.get('button').trigger('click')
+    expect(closed).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays drawn once hidden again, keeping what was typed', async () => {
+    const { wrapper, shown } = host()
+    shown.value = true
+    await flushPromises()
+    await wrapper.get('input').setValue('写了一半')
+    shown.value = false
+    await flushPromises()
+    expect(wrapper.find('.dialog').classes()).not.toContain('shown')
+    expect((wrapper.get('input').element as HTMLInputElement).value).toBe('写了一半')
+  })
+
+  it('runs a method called before its code came once it is drawn', async () => {
+    focused.length = 0
+    const { shown, part } = host()
+    shown.value = true
+    part.value!.focus('first opening')
+    expect(focused).toEqual([])
+    await flushPromises()
+    await nextTick()
+    expect(focused).toEqual(['first opening'])
+    part.value!.focus('again')
+    expect(focused).toEqual(['first opening', 'again'])
+  })
+
+  it('tries a failed fetch again', async () => {
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Dialog })
+    const { wrapper, shown } = host(loader)
+    shown.value = true
+    await flushPromises()
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('.dialog').exists()).toBe(true)
+  })
+})
