@@ -5,7 +5,7 @@ import { shownLazily } from './lazyShown'
 
 const focused: string[] = []
 const Dialog = defineComponent({
-  name: 'Dialog',
+  name: 'SheetPart',
   props: { isShow: Boolean, title: String },
   emits: ['close'],
   setup(props, { emit, expose, slots }) {
