@@ -6,7 +6,7 @@ import { shownLazily } from './lazyShown'
 const focused: string[] = []
 const Dialog = defineComponent({
   name: 'SheetPart',
-  props: { isShow: Boolean, title: String },
+  props: { isShow: Boolean, title: { type: String, default: '' } },
   emits: ['close'],
   setup(props, { emit, expose, slots }) {
     const typed = ref('')
