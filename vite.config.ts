@@ -30,6 +30,13 @@ export default defineConfig({
     // <van-*> tags in templates import their component and its style on demand.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    // A component file brings nothing by being imported: one that an index re-exports and a
+    // screen does not use stays out of that screen's chunk (with its styles).
+    {
+      name: 'tolvane:components-without-side-effects',
+      apply: 'build',
+      transform: { order: 'post', handler: (_code: string, id: string) => (/\.vue$/.test(id) ? { moduleSideEffects: false } : undefined) },
+    },
     // The student router's screen loaders: only the files its route table names.
     screenModules({ student: studentScreens }),
     // The pages with routes preload the files of the route they open on.

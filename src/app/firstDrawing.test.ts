@@ -51,9 +51,23 @@ describe('afterFirstDrawing', () => {
     expect(done).toBe(true)
   })
 
+  it('afterFirstPaint waits for the paint however late it comes', async () => {
+    vi.useFakeTimers()
+    const browser = paintingBrowser()
+    const { afterFirstPaint, FIRST_DRAWING_WAIT } = await freshModule()
+    let done = false
+    void afterFirstPaint().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(FIRST_DRAWING_WAIT * 10)
+    expect(done).toBe(false)
+    browser.paint()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+  })
+
   it('does not wait where no paints are reported', async () => {
     vi.stubGlobal('PerformanceObserver', class { static supportedEntryTypes = ['mark'] })
-    const { afterFirstDrawing } = await freshModule()
+    const { afterFirstDrawing, afterFirstPaint } = await freshModule()
     await expect(afterFirstDrawing()).resolves.toBeUndefined()
+    await expect(afterFirstPaint()).resolves.toBeUndefined()
   })
 })

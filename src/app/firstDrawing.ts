@@ -1,30 +1,44 @@
 // The moment the page's first drawing is done. Code that a screen's frame does not need (the
 // request transport, the sanitiser) waits for it, so the frame is drawn before that code is
 // fetched and run. A page that draws nothing before its data (it waits for a request) is not held
-// up for long: the wait ends after FIRST_DRAWING_WAIT ms in any case. Where the browser reports no
-// paints (tests, old web views), there is no wait.
+// up for long: `afterFirstDrawing` ends after FIRST_DRAWING_WAIT ms in any case. Where the browser
+// reports no paints (tests, old web views), there is no wait.
 
 export const FIRST_DRAWING_WAIT = 300
 
 let drawn: Promise<void> | undefined
+let painted: Promise<void> | undefined
 
-export function afterFirstDrawing(): Promise<void> {
-  drawn ??= new Promise<void>((resolve) => {
-    const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? [])
-    if (typeof window === 'undefined' || !types.includes('paint')) {
-      resolve()
-      return
-    }
+function paintOrNothing(): Promise<void> | undefined {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? [])
+  if (typeof window === 'undefined' || !types.includes('paint')) return undefined
+  return new Promise<void>((resolve) => {
     const observer = new PerformanceObserver((list) => {
       if (list.getEntries().length === 0) return
       observer.disconnect()
       resolve()
     })
     observer.observe({ type: 'paint', buffered: true })
-    window.setTimeout(() => {
-      observer.disconnect()
-      resolve()
-    }, FIRST_DRAWING_WAIT)
+  })
+}
+
+/** The first drawing, or FIRST_DRAWING_WAIT ms, whichever comes first: for what a page's data needs. */
+export function afterFirstDrawing(): Promise<void> {
+  drawn ??= new Promise<void>((resolve) => {
+    const paint = afterFirstPaint()
+    void paint.then(resolve)
+    if (paint !== resolvedAtOnce) window.setTimeout(resolve, FIRST_DRAWING_WAIT)
   })
   return drawn
+}
+
+const resolvedAtOnce = Promise.resolve()
+
+/**
+ * The first drawing itself, however late it comes: for code fetched only to be ready early, that
+ * a screen asks for on its own when it needs it sooner (the sanitiser comes with the first markup).
+ */
+export function afterFirstPaint(): Promise<void> {
+  painted ??= paintOrNothing() ?? resolvedAtOnce
+  return painted
 }

@@ -2,7 +2,6 @@
 // `cityInfo`, or, when none is kept, the web map service's city of the network location, whose
 // id the server gives by name; the pair is then kept under `cityInfo` for the next screen.
 
-import { mapProvider } from '../map'
 import { requestReply } from '../https'
 import { isOk, toastFailure } from '../reply'
 import { getJson, save, type LocatedCity } from '../storage'
@@ -43,6 +42,8 @@ export interface CityDetection {
 export async function detectCity(options: CityDetection = {}): Promise<LocatedCity | undefined> {
   let cityname: string
   try {
+    // The map layer comes only when no city is kept: the job and feed screens open without it.
+    const { mapProvider } = await import('../map')
     const found = await mapProvider().cityByNetwork()
     if (!found || !filled(found.city) || !Array.isArray(found.bounds)) return undefined
     cityname = found.city

@@ -1,2 +1,2 @@
-export { default as AddIntegral } from './AddIntegral.vue'
+export { AddIntegral } from './lazyParts'
 export { PointTaskId, GoldType, usePointAward, runAward, taskCompleted, showPointsOverlay, commentEarnsPoints, type AwardKind } from './pointAward'

@@ -7,7 +7,7 @@ import { requestReply } from '@/app/https'
 import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
-import AddIntegral from './AddIntegral.vue'
+import { AddIntegral } from './lazyParts'
 import { GoldType } from './gold'
 import { isSetFlagOrTrueText, type Id } from '@/app/values'
 

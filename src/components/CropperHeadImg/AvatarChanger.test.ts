@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import AvatarChanger from './AvatarChanger.vue'
 import { $http, HttpClient } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { fakeCanvases, fakePictures } from '@/testing/fakePictures'
+import { loadShownParts } from '@/testing/shownParts'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: toast }))
@@ -36,6 +37,8 @@ afterEach(() => {
   vi.unstubAllGlobals()
   toast.mockReset()
 })
+
+beforeAll(loadShownParts)
 
 describe('avatar change', () => {
   it('scales a 1000 × 1500 cut to 533 × 800, JPEG 0.3, uploads it with the overlay and hands back the stored picture', async () => {

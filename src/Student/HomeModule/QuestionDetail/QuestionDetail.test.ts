@@ -3,7 +3,6 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerPopup as AnswerPopup } from '@/components/answerPopup'
 import { ItemAnswer } from '@/components/ItemAnswer'
 import QuestionDetail from './QuestionDetail.vue'
 
@@ -249,7 +248,7 @@ describe('QuestionDetail: later displays and answers', () => {
   ])('the answer sheet reports %i with the publish task open %s: overlay %s; the list is refreshed', async (flag, taskOpen, overlay) => {
     const s = await open({ answers: 1, tasks: { publish: taskOpen } })
     await s.root.find('.tlv_question_answer').trigger('click')
-    const sheet = s.wrapper.findComponent(AnswerPopup)
+    const sheet = s.wrapper.findComponent({ name: 'answerPopup' })
     expect(sheet.props()).toMatchObject({ isShow: true, questionId: '11', questionName: '实习该看重什么？' })
     sheet.vm.$emit('onSuccuess', flag)
     await flushPromises()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
@@ -18,6 +18,7 @@ import {
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn() }))
 import { showConfirmDialog, showDialog, showToast } from '@/app/ui'
+import { loadShownParts } from '@/testing/shownParts'
 
 beforeEach(() => vi.clearAllMocks())
 afterEach(() => vi.useRealTimers())
@@ -52,6 +53,8 @@ async function open(query = 'postid=31', o: Options = {}) {
 }
 const events = (native: FakeNative) => native.requests(BEHAVIOR_ACTION).map((r) => r.param as Record<string, unknown>)
 const jumps = (native: FakeNative) => native.callsOf('gotoNewPageByUrl')
+
+beforeAll(loadShownParts)
 
 describe('positionDetails: the position', () => {
   it('shows every section of a full record and reports entering once it arrived', async () => {

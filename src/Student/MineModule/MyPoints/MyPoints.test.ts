@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AppConfig } from '@/app/config'
 import { showDialog, showToast } from '@/app/ui'
@@ -7,6 +7,7 @@ import { mountScreen } from '@/testing/mountScreen'
 import MyPoints from './MyPoints.vue'
 import { POINT_ACTIONS as A } from './points'
 import type { PointTask } from './tasks'
+import { loadShownParts } from '@/testing/shownParts'
 
 vi.mock('@/app/ui', async (original) => ({
   ...(await original<typeof import('@/app/ui')>()),
@@ -64,6 +65,8 @@ async function newcomerTab(w: VueWrapper) {
   await w.findAll('.tab')[1].trigger('click')
   await flushPromises()
 }
+
+beforeAll(loadShownParts)
 
 describe('My points: loading', () => {
   it('loads nothing on mount; the first show reads the balance and the daily list, then the newcomer list; later shows the tab shown', async () => {
