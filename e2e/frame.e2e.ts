@@ -101,7 +101,11 @@ describe("the route's files", () => {
     expect(seen.links.filter((l) => l.endsWith('.js')).length).toBe(new Set(seen.links.filter((l) => l.endsWith('.js'))).size)
     const styles = seen.links.filter((l) => l.startsWith('stylesheet '))
     expect(styles.length).toBe(new Set(styles).size)
-    // The screen's style: preloaded, then applied by one stylesheet link.
-    expect(seen.links.filter((l) => new RegExp(`/assets/${style}-[\\w-]+\\.css$`).test(l)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
+    // The screen's styles (its component's may come in more than one file): each preloaded, then
+    // applied by one stylesheet link.
+    const screenStyles = seen.links.filter((l) => new RegExp(`/assets/${style}-[\\w-]+\\.css$`).test(l))
+    const files = new Set(screenStyles.map((l) => l.split(' ')[1]))
+    expect(files.size).toBeGreaterThan(0)
+    for (const file of files) expect(screenStyles.filter((l) => l.endsWith(` ${file}`)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
   })
 })
