@@ -226,12 +226,21 @@ describe('PagedListView: windowed', () => {
     return { wrapper, rows }
   }
 
+  /** Lets `count` frames pass (the rows beyond the view are drawn a few per frame). */
+  async function frames(count: number) {
+    for (let i = 0; i < count; i += 1) {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      await flushPromises()
+    }
+  }
+
   /** Scrolls `target` (the page by default) to `top` as a finger would, and lets the rows follow. */
-  async function scrollTo(top: number, target: HTMLElement | Window = window) {
+  async function scrollTo(top: number, target: HTMLElement | Window = window, settle = 4) {
     if (target === window) Object.defineProperty(window, 'scrollY', { configurable: true, value: top })
     else (target as HTMLElement).scrollTop = top
     target.dispatchEvent(new Event('scroll'))
     await flushPromises()
+    await frames(settle)
   }
 
   it('draws only the rows near the view of the page, and follows the scroll to the end and back', async () => {
@@ -246,6 +255,21 @@ describe('PagedListView: windowed', () => {
     expect(rows().length).toBeLessThan(30)
     await scrollTo(0)
     expect(rows()[0]).toBe(1)
+  })
+
+  it('draws the rows a scroll brings in a few per frame, nearest the view first, and keeps those drawn', async () => {
+    const { rows } = await mountWindowed()
+    await frames(4)
+    const before = rows()
+    // Eight rows (800 px) in one frame: the view's new rows come first, two per frame.
+    await scrollTo(800, window, 0)
+    const first = rows().filter((n) => !before.includes(n))
+    expect(first).toHaveLength(2)
+    expect(first.every((n) => n >= 9 && n <= 17)).toBe(true)
+    expect(rows().filter((n) => n >= 5 && before.includes(n)).length).toBeGreaterThan(0)
+    await frames(8)
+    expect(rows()).toEqual(expect.arrayContaining([9, 10, 11, 12, 13, 14, 15, 16, 17]))
+    expect(rows()).not.toContain(1)
   })
 
   it('placed over rows already loaded, asks for the next page only once its end comes into view', async () => {
