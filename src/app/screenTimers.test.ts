@@ -65,6 +65,19 @@ describe('useScreenTimers', () => {
     expect(timers.closed).toBe(true)
   })
 
+  it('hands the page its onUnload once however many cards set up timers, and each set still stops', async () => {
+    const host = installFakeNative()
+    const bridge = (window as unknown as { WebViewJavascriptBridge: { registerHandler: (...args: unknown[]) => void } }).WebViewJavascriptBridge
+    const register = vi.spyOn(bridge, 'registerHandler')
+    const cards = Array.from({ length: 20 }, () => mountTimers())
+    cards[0].wrapper.unmount()
+    const again = mountTimers()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(register.mock.calls.filter(([name]) => name === 'onUnload')).toHaveLength(1)
+    host.handlers.get('onUnload')?.(undefined)
+    expect([...cards.slice(1), again].every((c) => c.timers.closed)).toBe(true)
+  })
+
   it('stop ends the running timers but later ones may start', () => {
     installFakeNative()
     const { timers } = mountTimers()

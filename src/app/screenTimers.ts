@@ -4,7 +4,7 @@
 // anything new.
 
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
-import { registerPageHandler } from './bridge'
+import { setupNativeBridge, type NativeBridge } from './bridge'
 
 type Listener = () => void
 
@@ -16,13 +16,22 @@ function dispatchUnload(): void {
   for (const listener of [...unloadListeners]) listener()
 }
 
+// The bridge the dispatcher was handed to. It is handed over once for each bridge (a test puts
+// a new one in place): a card of a long feed sets up its timers each time it is drawn, and each
+// registration is a call into the native part.
+let registeredWith: NativeBridge | undefined
+
 /**
  * Runs `listener` when the native part unloads the page; returns the removal. The page handler
  * `onUnload` is the shared dispatcher, so no caller replaces another's listener.
  */
 export function onScreenUnload(listener: Listener): () => void {
   unloadListeners.add(listener)
-  registerPageHandler('onUnload', dispatchUnload)
+  setupNativeBridge((bridge) => {
+    if (registeredWith === bridge) return
+    registeredWith = bridge
+    bridge.registerHandler('onUnload', dispatchUnload)
+  })
   return () => {
     unloadListeners.delete(listener)
   }
