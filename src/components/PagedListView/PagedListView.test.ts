@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePagedList, type ListEnd, type PagedList } from '@/app/paging'
 import type { PageReply, ReplyEnvelope } from '@/app/types'
@@ -226,11 +226,26 @@ describe('PagedListView: windowed', () => {
     return { wrapper, rows }
   }
 
-  /** Lets `count` frames pass (the rows beyond the view are drawn a few per frame). */
+  // Frames come only when a test lets them (the rows beyond the view are added one batch a frame).
+  let frameQueue: FrameRequestCallback[] = []
+  beforeEach(() => {
+    frameQueue = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frameQueue.push(run))
+  })
+
+  /** Lets the tasks waiting now run (a timer's turn comes after the ones set before it). */
+  async function tasks() {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+  }
+
+  /** Lets `count` frames pass, each followed by the tasks it leaves. */
   async function frames(count: number) {
     for (let i = 0; i < count; i += 1) {
-      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
-      await flushPromises()
+      const due = frameQueue
+      frameQueue = []
+      for (const run of due) run(performance.now())
+      await tasks()
     }
   }
 
@@ -239,7 +254,7 @@ describe('PagedListView: windowed', () => {
     if (target === window) Object.defineProperty(window, 'scrollY', { configurable: true, value: top })
     else (target as HTMLElement).scrollTop = top
     target.dispatchEvent(new Event('scroll'))
-    await flushPromises()
+    await tasks()
     await frames(settle)
   }
 
@@ -261,12 +276,18 @@ describe('PagedListView: windowed', () => {
     const { rows } = await mountWindowed()
     await frames(4)
     const before = rows()
-    // Eight rows (800 px) in one frame: the view's new rows come first, two per frame.
-    await scrollTo(800, window, 0)
+    // Eight rows (800 px) in one frame: the view's new rows come first, two a frame, each batch
+    // in a task after the scroll's own.
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 800 })
+    window.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(rows()).toEqual(before.filter((n) => n >= 5))
+    await tasks()
     const first = rows().filter((n) => !before.includes(n))
     expect(first).toHaveLength(2)
-    expect(first.every((n) => n >= 9 && n <= 17)).toBe(true)
-    expect(rows().filter((n) => n >= 5 && before.includes(n)).length).toBeGreaterThan(0)
+    expect(first.every((n) => n >= 9 && n <= 16)).toBe(true)
+    await tasks()
+    expect(rows().filter((n) => !before.includes(n))).toEqual(first)
     await frames(8)
     expect(rows()).toEqual(expect.arrayContaining([9, 10, 11, 12, 13, 14, 15, 16, 17]))
     expect(rows()).not.toContain(1)
