@@ -71,7 +71,7 @@ describe('actions', () => {
     expect(await (await post('/api/xcx/empty/Empty.action', '')).text()).toBe('')
   })
 
-  it('answers every action from "*" unless it has its own override; a body goes out as it stands', async () => {
+  it('answers every action from "*" unless it has its own override or is excepted; a body goes out as it stands', async () => {
     await post('/__override', JSON.stringify([
       { action: '*', envelope: null, body: '{"code":' },
       { action: 'xcx/list/Items.action', envelope: { code: '500', msg: '服务繁忙', data: null } },
@@ -84,8 +84,9 @@ describe('actions', () => {
       ['xcx/none/Missing.action', null, true],
       ['xcx/list/Items.action', '500', true],
     ])
-    await post('/__override', JSON.stringify({ action: '*', envelope: null, body: 'null' }))
+    await post('/__override', JSON.stringify({ action: '*', envelope: null, body: 'null', except: ['xcx/shared/'] }))
     expect(await (await post('/api/xcx/like/Toggle.action', '')).text()).toBe('null')
+    expect((await (await post('/api/xcx/shared/Twice.action', '')).json()).msg).toBe('first')
   })
 
   it('keeps the first sample of a path answered by two files, and warns', async () => {

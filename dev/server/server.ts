@@ -59,6 +59,8 @@ export interface ActionOverride {
   delayMs?: number
   /** Number of calls it answers; absent = until reset. */
   times?: number
+  /** For EVERY_ACTION: action paths starting with one of these keep their samples' answers. */
+  except?: string[]
 }
 
 export interface DevServer {
@@ -265,7 +267,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     if (action === UPLOAD_ACTION) record.fields = { ...fields, imgStr: `(${(fields.imgStr ?? '').length} characters)` }
 
     const key = overrides.has(action) ? action : EVERY_ACTION
-    const override = overrides.get(key)
+    const found = overrides.get(key)
+    const override = found?.except?.some((prefix) => action.startsWith(normalizeAction(prefix))) ? undefined : found
     if (override) {
       if (override.times !== undefined && --override.times <= 0) overrides.delete(key)
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs))

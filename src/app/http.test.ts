@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { HttpClient, readCookie } from './http'
+import { HttpClient, httpFailureToast, readCookie } from './http'
+import * as ui from './ui'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 
 type Answer = { status?: number; data: unknown; delay?: number }
@@ -50,6 +51,20 @@ describe('$http replies', () => {
   ])('fails on %s', async (_label, answer, expected) => {
     const { http } = client([answer])
     await expect(http.post('x.action')).rejects.toMatchObject(expected)
+  })
+
+  it.each([
+    ['a refusal', { data: { code: 500, msg: '服务繁忙' } }, ['服务繁忙']],
+    ['a refusal without msg', { data: { code: 500, msg: '' } }, ['请求失败，请稍后重试']],
+    ['an unreadable body', { data: 'null' }, ['请求失败，请稍后重试']],
+    ['a failed transport', { status: 502, data: '' }, ['请求失败，请稍后重试']],
+    ['205, whose alert is raised already', { data: { code: 205, msg: '请登录' } }, []],
+  ])('the failure handler toasts %s', async (_label, answer, toasts) => {
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => ({}) as ReturnType<typeof ui.showToast>)
+    const { http } = client([answer])
+    await http.post('x.action').catch(httpFailureToast)
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+    toast.mockRestore()
   })
 
   it('commits the not-signed-in alert once per 205 reply', async () => {

@@ -7,7 +7,7 @@ import { toastsOpened } from './toastCount'
 import { AppConfig } from './config'
 import { afterFirstDrawing } from './firstDrawing'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
-import { isOk, hasCode } from './reply'
+import { failureText, isOk, hasCode } from './reply'
 import type { ReplyEnvelope } from './types'
 
 export interface HttpOptions {
@@ -137,9 +137,12 @@ export class HttpClient {
 
 export const $http = new HttpClient()
 
-/** The usual failure handler of `$http` callers: toast `msg` unless 205 already raised the alert. */
+/**
+ * The usual failure handler of `$http` callers: toast `msg` unless 205 already raised the alert;
+ * a failure that names none (an unreadable body, a failed transport) reads the fixed failure text.
+ */
 export function httpFailureToast(error: unknown): void {
   const reply = error as Partial<ReplyEnvelope> | undefined
-  if (!reply || hasCode(reply as ReplyEnvelope, 205)) return
-  if (typeof reply.msg === 'string' && reply.msg !== '') showToast(reply.msg)
+  if (reply && hasCode(reply as ReplyEnvelope, 205)) return
+  showToast(failureText(reply))
 }

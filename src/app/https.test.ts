@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { $https } from './https'
+import { $https, requestReply, UNREADABLE_REPLY } from './https'
 import { installFakeNative } from '@/testing/fakeNative'
 
 describe('$https.post', () => {
@@ -29,5 +29,28 @@ describe('$https.post', () => {
     await flushPromises()
     expect(settled).not.toHaveBeenCalled()
     expect(document.querySelector('.van-toast')).toBeNull()
+  })
+})
+
+describe('replies that came but cannot be read', () => {
+  it.each([
+    ['the text "null"', 'null'],
+    ['malformed JSON', '{"code":200,"data":{"list":['],
+    ['a bare value', '"200"'],
+    ['a reply that is neither text nor record', 200],
+  ])('%s: both clients resolve with the unreadable failure; an empty reply stays empty', async (_what, raw) => {
+    const host = installFakeNative()
+    host.answerRequest('x.action', raw)
+    expect(await $https.post('x.action')).toBe(UNREADABLE_REPLY)
+    expect(await requestReply('x.action')).toBe(UNREADABLE_REPLY)
+    host.answerRequest('x.action', '')
+    expect(await requestReply('x.action')).toBeUndefined()
+  })
+
+  it('requestReply sends an action without fields without `param`', async () => {
+    const host = installFakeNative()
+    host.answerRequest('x.action', { code: 200, data: null })
+    await requestReply('x.action', undefined, true, true)
+    expect(host.requests('x.action')).toEqual([{ url: 'x.action', loading: true, login: true }])
   })
 })

@@ -4,6 +4,8 @@
 //   guard, a loading mark, a spinner, a toggle, a paged list).
 // - `$https.post` never rejects, and an empty reply leaves its promise unsettled, as the native
 //   part intends: only for loads that nothing waits on (a record shown when it comes).
+// - A reply that came but cannot be read (the text "null", malformed JSON, a bare value) is a
+//   failure for both: `UNREADABLE_REPLY`, so every caller takes its refusal path.
 
 import { callNative, parseReply } from './bridge'
 import type { ReplyEnvelope } from './types'
@@ -12,13 +14,32 @@ export interface BridgeRequestClient {
   post<T = unknown>(url: string, param?: Record<string, unknown>, loading?: boolean, login?: boolean): Promise<ReplyEnvelope<T>>
 }
 
+/**
+ * What a reply that came but cannot be read stands for: a failure without `msg` (a toast of it
+ * reads the fixed failure text), and no code the screens give a meaning to.
+ */
+export const UNREADABLE_REPLY: Readonly<ReplyEnvelope<null>> = Object.freeze({ code: 'unreadable', msg: '', data: null })
+
+function isEmptyReply(reply: unknown): boolean {
+  return reply === undefined || reply === null || reply === ''
+}
+
+/** The envelope of a native reply; undefined only for an empty one. */
+function readReply<T>(reply: unknown): ReplyEnvelope<T> | undefined {
+  if (isEmptyReply(reply)) return undefined
+  return parseReply<ReplyEnvelope<T>>(reply) ?? (UNREADABLE_REPLY as ReplyEnvelope<T>)
+}
+
+/** The data of `requestUrl`; an action without fields (`param` undefined) is sent without `param`. */
+function bridgeRequest(url: string, param: Record<string, unknown> | undefined, loading: boolean, login: boolean): Record<string, unknown> {
+  return param === undefined ? { url, loading, login } : { url, loading, login, param }
+}
+
 export const $https: BridgeRequestClient = {
   post<T = unknown>(url: string, param?: Record<string, unknown>, loading = false, login = false) {
-    // An action without fields is sent without `param`.
-    const request = param === undefined ? { url, loading, login } : { url, loading, login, param }
     return new Promise<ReplyEnvelope<T>>((resolve) => {
-      void callNative('requestUrl', request).then((reply) => {
-        const envelope = parseReply<ReplyEnvelope<T>>(reply)
+      void callNative('requestUrl', bridgeRequest(url, param, loading, login)).then((reply) => {
+        const envelope = readReply<T>(reply)
         if (envelope) resolve(envelope)
       })
     })
@@ -26,8 +47,8 @@ export const $https: BridgeRequestClient = {
 }
 
 /**
- * One request through the native part that always settles: with the envelope, or with
- * undefined for an empty or unreadable reply (a text, `null`, malformed JSON). For callers that
+ * One request through the native part that always settles: with the envelope (UNREADABLE_REPLY
+ * for a text, `null` or malformed JSON), or with undefined for an empty reply. For callers that
  * must end a pending state whatever the native part answers:
  *
  *   const reply = await requestReply(url, fields, true, true)
@@ -35,9 +56,9 @@ export const $https: BridgeRequestClient = {
  */
 export async function requestReply<T = unknown>(
   url: string,
-  param: Record<string, unknown> = {},
+  param?: Record<string, unknown>,
   loading = false,
   login = false,
 ): Promise<ReplyEnvelope<T> | undefined> {
-  return parseReply<ReplyEnvelope<T>>(await callNative('requestUrl', { url, loading, login, param }))
+  return readReply<T>(await callNative('requestUrl', bridgeRequest(url, param, loading, login)))
 }

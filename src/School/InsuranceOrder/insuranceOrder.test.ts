@@ -129,7 +129,7 @@ describe('school insurance detail', () => {
   it.each([
     ['code 205', { code: 205, msg: '您尚未登录或登录时间过长，请重新登录！' }, []],
     ['code 500', { code: 500, msg: '保险信息不存在' }, ['保险信息不存在']],
-    ['no reply', new Error('Network Error'), []],
+    ['no reply', new Error('Network Error'), ['请求失败，请稍后重试']],
   ])('a failed load (%s): the failure state, its toast, never the purchase look', async (_case, error, toasts) => {
     answer(Promise.reject(error))
     const { wrapper } = await mountScreen(insuranceOrder, '/insuranceOrder?msgId=1', { routes: clauseRoutes })

@@ -5,7 +5,7 @@
 
 import { ref, type Ref } from 'vue'
 import { $http } from '@/app/http'
-import { $https } from '@/app/https'
+import { requestReply } from '@/app/https'
 import { isOk, toastFailure } from '@/app/reply'
 import type { ReplyEnvelope } from '@/app/types'
 import { optionList, type NamedOption } from './options'
@@ -54,7 +54,8 @@ export function useOptionSource(settings: OptionSourceSettings): OptionSource {
 
 function fetchList(settings: OptionSourceSettings, param: Record<string, unknown>): Promise<ReplyEnvelope | undefined> {
   if (settings.via === 'http') return $http.post(settings.url, param).catch((failure: unknown) => failure as ReplyEnvelope | undefined)
-  return $https.post(settings.url, param, true, settings.login)
+  // Settles on an empty reply too, so a screen that waits for the first list can say it is empty.
+  return requestReply(settings.url, param, true, settings.login)
 }
 
 /** The server's lists that the pickers read. */

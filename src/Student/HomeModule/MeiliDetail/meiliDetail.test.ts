@@ -35,6 +35,8 @@ describe('meiliDetail', () => {
   it.each([
     ['a refusal', { code: 500, msg: '城市特色不存在', data: null }, '城市特色不存在'],
     ['"200" without the feature', { code: 200, msg: '成功', data: null }, '暂无内容'],
+    ['an empty reply', '', '暂无内容'],
+    ['an unreadable reply', '{"code":', '暂无内容'],
   ])('%s keeps the title and says there is nothing to show', async (_, reply, message) => {
     const { native, wrapper, arrive } = await open(reply)
     await arrive()

@@ -80,9 +80,9 @@ describe('my class', () => {
   it.each([
     ['a refused reply', { code: 500, msg: '', data: { className: 'x', studentList: [] } }],
     ['an unreadable reply', 'oops'],
-  ])('%s keeps the list and shows no empty notice', async (_case, reply) => {
+  ])('%s shows no empty notice but the failure', async (_case, reply) => {
     const w = await open(reply)
-    expect(w.find('.empty-text').exists()).toBe(false)
+    expect(w.get('.empty-text').text()).toBe('请求失败，请稍后重试')
     expect(await fake.header()).toEqual({ title: '我的班级' })
   })
 

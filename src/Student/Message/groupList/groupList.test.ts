@@ -79,9 +79,9 @@ describe('my groups', () => {
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙', data: { myGroupList: [] } }],
     ['an unreadable reply', 'oops'],
-  ])('%s shows no empty notice', async (_case, reply) => {
+  ])('%s shows no empty notice but the failure', async (_case, reply) => {
     const w = await open(reply)
-    expect(w.find('.empty').exists()).toBe(false)
+    expect(w.get('.empty-text').text()).toBe(reply === 'oops' ? '请求失败，请稍后重试' : '服务繁忙')
     expect(w.findAll('.group')).toHaveLength(0)
   })
 })

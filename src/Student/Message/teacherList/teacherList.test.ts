@@ -60,9 +60,8 @@ describe('my teachers', () => {
     ['no teachers', ok({ teacherList: [] }), true],
     ['a reply without the list', ok({}), true],
     ['a refusal', { code: 500, msg: '', data: { teacherList: [] } }, false],
-  ])('%s: the empty notice %s', async (_case, reply, empty) => {
+  ])('%s: the empty notice %s (else the failure)', async (_case, reply, empty) => {
     const w = await open(reply)
-    expect(w.find('.empty-text').exists()).toBe(empty)
-    if (empty) expect(w.get('.empty-text').text()).toBe('还没有老师信息哦~')
+    expect(w.get('.empty-text').text()).toBe(empty ? '还没有老师信息哦~' : '请求失败，请稍后重试')
   })
 })

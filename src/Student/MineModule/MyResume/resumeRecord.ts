@@ -4,7 +4,7 @@
 // so that no screen tests for them again.
 
 import { requestReply } from '@/app/https'
-import { isOk } from '@/app/reply'
+import { toastFailure } from '@/app/reply'
 import { staticImage } from '@/app/config'
 import { presentTags } from '@/components/jobText'
 import { hasId, isNonZero, isSetFlagOrTrueText, valueText, type Id } from '@/app/values'
@@ -214,7 +214,8 @@ export const RESUME_ACTION = 'talents/LoadTalentInfo.action'
  */
 export async function loadResume(loading: boolean): Promise<Resume | undefined> {
   const reply = await requestReply<TalentResume>(RESUME_ACTION, {}, loading, true)
-  return isOk(reply) ? readResume(reply?.data) : undefined
+  // A resume that cannot be read is said so: its sections would otherwise all read as unfilled.
+  return toastFailure(reply) ? undefined : readResume(reply?.data)
 }
 
 /** The certified education: the one record of `activateEducation`, after the own entries. */

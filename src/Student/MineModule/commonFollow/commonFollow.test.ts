@@ -53,12 +53,17 @@ describe('commonFollow', () => {
     expect(toasts()).toEqual(['该学生未激活', '关注成功'])
   })
 
-  it('a refused list leaves the heading alone, without a word', async () => {
+  it.each([
+    ['a refused list says its failure', { code: 500, msg: '服务繁忙', data: null }, ['服务繁忙']],
+    ['an unreadable list says the failure', 'null', ['请求失败，请稍后重试']],
+    ['an empty list says nothing more', { code: 200, msg: '', data: [] }, []],
+  ])('%s under the heading and its empty line', async (_what, reply, said) => {
     const fake = installFakeNative()
-    fake.answerRequest(LIST, { code: 500, msg: '服务繁忙', data: null })
+    fake.answerRequest(LIST, reply)
     const { wrapper } = await mountScreen(commonFollow, '/commonFollow?personId=42&name=李')
-    expect(wrapper.text()).toBe('共同关注的人')
-    expect(toasts()).toEqual([])
+    await flushPromises()
+    expect(wrapper.text()).toBe('共同关注的人暂无共同关注的人')
+    expect(toasts()).toEqual(said)
   })
 })
 

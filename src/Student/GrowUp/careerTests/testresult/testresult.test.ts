@@ -34,6 +34,7 @@ interface Drawn {
 let drawn: Drawn[]
 
 beforeEach(() => {
+  vi.mocked(showToast).mockClear()
   drawn = []
   const ctx: Record<string, unknown> = { fillStyle: '', strokeStyle: '' }
   for (const op of ['clearRect', 'save', 'restore', 'translate', 'rotate', 'beginPath', 'moveTo', 'lineTo', 'closePath', 'fill', 'stroke', 'setLineDash']) {
@@ -124,8 +125,9 @@ describe('test result: loading', () => {
     expect(paths()).toHaveLength(3)
   })
 
-  it('a failed load leaves the empty frame with the rating box and draws nothing', async () => {
+  it('a failed load says its failure, leaves the empty frame with the rating box and draws nothing', async () => {
     const { wrapper } = await open('/testresult?id=31', { code: 500, msg: '没有结果', data: null })
+    expect(showToast).toHaveBeenCalledWith('没有结果')
     expect(wrapper.find('.test-result__title').text()).toBe('')
     expect(wrapper.find('.test-result__rating').exists()).toBe(true)
     expect(wrapper.findAll('.test-result__label--lead')).toEqual([])

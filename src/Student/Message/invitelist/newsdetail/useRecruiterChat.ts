@@ -5,6 +5,7 @@
 
 import { ref, shallowRef } from 'vue'
 import { requestReply } from '@/app/https'
+import { toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
 import { showToast } from '@/app/ui'
 import type { Id } from '@/app/values'
@@ -62,6 +63,8 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
     if (timers.closed) return
     const data = reply?.data
     if (!data) {
+      // A first page that did not come is said; the poll may still bring the talk.
+      if (asked === 1) toastFailure(reply)
       // The same older page may be asked again.
       if (asked > 1) {
         pageIndex.value = asked - 1

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { stubLineLayout } from '@/testing/lineLayout'
+import * as ui from '@/app/ui'
 import authPracticeList from './authPracticeList.vue'
 
 const LIST = 'talents/SchoolPractice!getPracticeVerifyList.action'
@@ -18,6 +19,7 @@ let restore: (() => void) | undefined
 afterEach(() => {
   restore?.()
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 async function open(reply: unknown = ok({ list: ROWS })) {
@@ -48,10 +50,17 @@ describe('certified internship list', () => {
     expect(cards[1].text()).not.toContain('老师评价')
   })
 
-  it.each([['a refusal', { code: 500, msg: 'x', data: null }], ['an empty list', ok({ list: [] })], ['an empty reply', null]])('shows an empty page for %s', async (_name, reply) => {
+  it.each([
+    ['a refusal', { code: 500, msg: 'x', data: null }, 'x'],
+    ['an unreadable reply', 'null', '请求失败，请稍后重试'],
+    ['an empty reply', null, '请求失败，请稍后重试'],
+    ['an empty list', ok({ list: [] }), undefined],
+  ])('shows its empty state for %s, and the failure', async (_name, reply, failure) => {
+    const toast = vi.spyOn(ui, 'showToast')
     const { wrapper } = await open(reply)
     expect(wrapper.findAll('.card')).toEqual([])
-    expect(wrapper.text()).toBe('')
+    expect(wrapper.text()).toBe('暂无可添加的认证实习经历')
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(failure ? [failure] : [])
   })
 
   it('offers "展开" after the measure for a comment over three lines only; it expands without opening the detail', async () => {

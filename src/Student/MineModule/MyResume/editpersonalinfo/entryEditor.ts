@@ -8,6 +8,7 @@ import { onMounted, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { useNativePage } from '@/app/nativePage'
 import { requestReply } from '@/app/https'
+import { toastFailure } from '@/app/reply'
 import { queryText } from '@/app/query'
 import { showConfirmDialog } from '@/app/ui'
 import { isEmpty, firstFailure, useSaveOnce, type Check } from '@/app/saveOnce'
@@ -71,6 +72,8 @@ export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>)
     if (!editing || !options.load) return
     const { action, fill: read } = options.load
     const reply = await requestReply<Row>(action, { id }, true, true)
+    // An entry that cannot be read is said so, never shown as an empty form to fill anew.
+    if (toastFailure(reply)) return
     const data = reply?.data
     if (data && typeof data === 'object' && !Array.isArray(data)) fill(read(data))
   })

@@ -1,0 +1,4 @@
+// Every even-numbered route of both pages with each server action answered with a success whose data is null.
+import { walkOddRepliesPart } from './oddReplies'
+
+walkOddRepliesPart('dataNull', 0)

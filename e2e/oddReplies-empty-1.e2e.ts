@@ -1,0 +1,4 @@
+// Every even-numbered route of both pages with each server action answered with an empty reply.
+import { walkOddRepliesPart } from './oddReplies'
+
+walkOddRepliesPart('empty', 0)
