@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { computed, defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { escapeHtml, fitContentImages, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
@@ -124,6 +124,32 @@ describe('before the sanitiser has come', () => {
     expect(wrapper.html()).toBe('<div></div>')
     await arrive()
     expect(wrapper.element.innerHTML).toBe('<b>second</b><img src="x">')
+  })
+
+  it('empty markup fetches nothing: a frame drawn before its data does not wait for the sanitiser', async () => {
+    vi.resetModules()
+    // No first drawing yet, so only markup can ask for the sanitiser.
+    vi.doMock('./firstDrawing', () => ({ afterFirstPaint: () => new Promise<void>(() => {}) }))
+    const fetched = vi.fn()
+    vi.doMock('./purify', async () => (fetched(), vi.importActual<typeof import('./purify')>('./purify')))
+    try {
+      const module = await import('./sanitize')
+      const text = ref<unknown>(undefined)
+      const wrapper = mount(defineComponent({ setup: () => () => withDirectives(h('div'), [[module.vSafeHtml, text.value]]) }))
+      for (const empty of [null, '']) {
+        text.value = empty
+        await nextTick()
+      }
+      expect([module.sanitizeHtml(''), module.fitContentImages('', 'full'), wrapper.html()]).toEqual(['', '', '<div></div>'])
+      await flushPromises()
+      expect(fetched).not.toHaveBeenCalled()
+      text.value = '<b>正文</b><img src="x" onerror="alert(1)">'
+      await nextTick()
+      await vi.waitFor(() => expect(wrapper.element.innerHTML).toBe('<b>正文</b><img src="x">'))
+      expect(fetched).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.doUnmock('./firstDrawing')
+    }
   })
 
   it('fitted markup is worked out again once it has come, and holds nothing that runs either way', async () => {

@@ -40,11 +40,19 @@ export function preloadSanitizer(): void {
 const startLoading = preloadSanitizer
 
 /**
+ * Absent or empty markup: nothing to clean, so nothing is fetched for it (a screen's frame drawn
+ * before its data holds only such markup).
+ */
+function isEmptyMarkup(html: unknown): boolean {
+  return html === undefined || html === null || html === ''
+}
+
+/**
  * The markup without anything that could run. Before the sanitiser has come (see
  * `loadSanitizer`) it gives '' and starts fetching it; a computed value calling it runs again then.
  */
 export function sanitizeHtml(html: unknown): string {
-  if (html === undefined || html === null) return ''
+  if (isEmptyMarkup(html)) return ''
   if (!loaded.value || !purifyNow) {
     startLoading()
     return ''
@@ -60,6 +68,7 @@ export function sanitizeHtml(html: unknown): string {
  */
 export function sanitizeToFragment(html: unknown): DocumentFragment {
   const template = document.createElement('template')
+  if (isEmptyMarkup(html)) return template.content
   if (loaded.value) template.innerHTML = sanitizeHtml(html)
   else {
     startLoading()
@@ -120,6 +129,11 @@ export { escapeHtml } from './escape'
 const waiting = new WeakMap<HTMLElement, unknown>()
 
 function apply(el: HTMLElement, value: unknown): void {
+  if (!loaded.value && isEmptyMarkup(value)) {
+    waiting.delete(el)
+    el.innerHTML = ''
+    return
+  }
   if (!loaded.value) {
     const first = !waiting.has(el)
     waiting.set(el, value)

@@ -5,10 +5,9 @@
 import { computed, ref } from 'vue'
 import { $https } from '@/app/https'
 import { useNativePage } from '@/app/nativePage'
-import { preloadSanitizer } from '@/app/sanitize'
 import { useScreenTimers } from '@/app/screenTimers'
 import { share, ShareTarget, type SharePlan } from '@/app/share'
-import type { Id } from '@/app/values'
+import { isPresent, type Id } from '@/app/values'
 import {
   SAVE_BROWSE_ACTION,
   deleteOwnItem,
@@ -46,11 +45,12 @@ export interface CommentedDetailOptions {
 }
 
 export function useCommentedDetail(o: CommentedDetailOptions) {
-  // The screen shows once its comments came: the sanitiser comes meanwhile.
-  preloadSanitizer()
   const detail = ref<CommunityRecord>({})
   const heat = ref('热度')
   const shown = ref(false)
+  // The loading mark goes without the content when there is no item: none named (its comment list
+  // never asks) or its load gave nothing.
+  const failed = ref(!isPresent(o.itemId))
   const moreShown = ref(false)
   const timers = useScreenTimers()
   let stopReviewTimer = () => {}
@@ -61,7 +61,11 @@ export function useCommentedDetail(o: CommentedDetailOptions) {
 
   async function getDetail(): Promise<void> {
     const next = await loadCommunityItem<CommunityRecord>({ ...o.load, loading: false })
-    if (!next || timers.closed) return
+    if (timers.closed) return
+    if (!next) {
+      failed.value = true
+      return
+    }
     // After an accepted comment the heat shown stays: the server's count may lag behind.
     if (o.keepHeatIn === 'record') talk.keepHeat(next, detail.value)
     heat.value = heatText(o.keepHeatIn === 'record' ? next.totalHot : talk.takeHeat(next, detail.value))
@@ -93,6 +97,7 @@ export function useCommentedDetail(o: CommentedDetailOptions) {
     detail,
     heat,
     shown,
+    failed,
     moreShown,
     own: computed(() => detail.value.selfData === true),
     comments,

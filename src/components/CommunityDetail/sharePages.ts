@@ -4,7 +4,6 @@
 import { onMounted, ref } from 'vue'
 import { $http, httpFailureToast } from '@/app/http'
 import { alertMissingItem, goneText, hasCode, showAlert } from '@/app/reply'
-import { preloadSanitizer } from '@/app/sanitize'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
 import { heatText } from './detailHooks'
@@ -37,24 +36,29 @@ export function countSharedView(id: Id): void {
 
 /**
  * The answer and dynamic share pages: the item read when mounted (its heat text taken), the view
- * counted, and `shown` for the content, which waits for the comment list's first answer.
+ * counted, `shown` for the content, which waits for the comment list's first answer, and `failed`
+ * once there is no item (none named, or its read gave nothing).
  */
 export function useSharedDetail(o: { action: string; fields: Record<string, unknown>; kind: string; viewId: Id }) {
-  preloadSanitizer()
   const detail = ref<CommunityRecord>({})
   const heat = ref('热度')
   const shown = ref(false)
+  const failed = ref(false)
   onMounted(async () => {
     if (o.viewId === '') {
+      failed.value = true
       alertMissingItem(o.kind, { close: false })
       return
     }
     const item = readSharedItem(o.action, o.fields, o.kind)
     countSharedView(o.viewId)
     const next = await item
-    if (!next) return
+    if (!next) {
+      failed.value = true
+      return
+    }
     heat.value = heatText(next.totalHot)
     detail.value = next
   })
-  return { detail, heat, shown }
+  return { detail, heat, shown, failed }
 }

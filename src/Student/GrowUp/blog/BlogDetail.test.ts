@@ -122,13 +122,27 @@ describe('BlogDetail: views', () => {
     expect(root.find('.blog_hot').text()).toBe(text)
   })
 
-  it('stays hidden until the comment list answers', async () => {
-    const { root, native, container } = await open('id=7', journal(), (n) => n.answerRequest(LIST, () => undefined))
-    expect((root.element as HTMLElement).style.display).toBe('none')
-    native.answerRequest(LIST, { code: 500, msg: 'x', data: null })
-    await (container.vm as unknown as { refreshList: () => Promise<void> }).refreshList()
+  const look = (s: Awaited<ReturnType<typeof open>>) => ({
+    loading: s.root.find('.van-loading').exists(),
+    content: (s.container.element.parentElement as HTMLElement).style.display !== 'none',
+  })
+
+  it('keeps its content under the loading mark until the comment list answers', async () => {
+    const s = await open('id=7', journal(), (n) => n.answerRequest(LIST, () => undefined))
+    expect(look(s)).toEqual({ loading: true, content: false })
+    s.native.answerRequest(LIST, { code: 500, msg: 'x', data: null })
+    await (s.container.vm as unknown as { refreshList: () => Promise<void> }).refreshList()
     await flushPromises()
-    expect((root.element as HTMLElement).style.display).toBe('')
+    expect(look(s)).toEqual({ loading: false, content: true })
+  })
+
+  it.each([
+    ['its load is refused', 'id=7', { code: 500, msg: 'x', data: null }],
+    ['it comes without data', 'id=7', null],
+    ['it names no journal', 'isMyBlog=1', journal()],
+  ])('the loading mark goes, with nothing shown under it, when %s', async (_case, query, record) => {
+    const s = await open(query, record, (n) => n.answerRequest(LIST, () => undefined))
+    expect(look(s)).toEqual({ loading: false, content: false })
   })
 
   it('shows the envelope text, else the text inside data, when the journal does not load', async () => {

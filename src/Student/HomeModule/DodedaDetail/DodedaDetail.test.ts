@@ -127,11 +127,21 @@ describe('DodedaDetail: the item', () => {
     expect(native.callsOf('goback')).toEqual([{}])
   })
 
-  it('another refusal alerts its msg and keeps the screen', async () => {
+  it('another refusal alerts its msg and keeps the screen, its frame shown under the alert', async () => {
     const { native, root } = await open({ code: 500, msg: '该资讯正在审核中', data: null })
     expect(alerts()).toEqual(['该资讯正在审核中'])
     expect(native.callsOf('goback')).toEqual([])
     expect(root.find('.dodeda_follow').text()).toBe('关注')
+    expect([root.find('.van-loading').exists(), root.find('.dodeda_follow').isVisible()]).toEqual([false, true])
+  })
+
+  it('keeps its content under the loading mark until the item answers', async () => {
+    let release = (_: unknown) => {}
+    const { root } = await open(() => new Promise((r) => (release = r)))
+    expect([root.find('.van-loading').exists(), root.find('.dodeda_follow').isVisible()]).toEqual([true, false])
+    release(ok(item()))
+    await flushPromises()
+    expect([root.find('.van-loading').exists(), root.find('.dodeda_follow').isVisible()]).toEqual([false, true])
   })
 })
 

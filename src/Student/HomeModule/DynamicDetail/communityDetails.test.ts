@@ -99,6 +99,8 @@ function item(extra: Record<string, unknown> = {}) {
 
 interface Open {
   query?: string
+  /** In place of the kind's own address. */
+  address?: string
   record?: unknown
   tasks?: { comment?: boolean; share?: boolean }
   setup?: (n: FakeNative) => void
@@ -114,12 +116,17 @@ async function open(kind: Kind, o: Open = {}) {
     return { code: 200, data: { isCompleted: !open, point: 5 } }
   })
   o.setup?.(native)
-  const screen = await mountScreen(kind.screen, kind.address + (o.query ?? ''))
+  const screen = await mountScreen(kind.screen, (o.address ?? kind.address) + (o.query ?? ''))
   await native.show()
   await flushPromises()
   const root = screen.wrapper.find(kind === dynamic ? '.tlv_dynamic_detail' : '.tlv_answer_detail')
   const container = screen.wrapper.findComponent(CommentContainer)
   return { native, ...screen, root, container }
+}
+
+/** The loading mark, and whether the content under it shows. */
+function look(s: Awaited<ReturnType<typeof open>>) {
+  return { loading: s.root.find('.van-loading').exists(), content: (s.container.element.parentElement as HTMLElement).style.display !== 'none' }
 }
 
 // The award asks the task again after the entry check (the publish task is never checked on
@@ -137,18 +144,26 @@ async function sendComment(s: Awaited<ReturnType<typeof open>>, text: string) {
 beforeAll(loadShownParts)
 
 describe.each([dynamic, answer])('$name: opening', (kind) => {
-  it('answers its title, stays hidden until the comment list first answers (a failure too), counts the visit once', async () => {
+  it('answers its title, keeps its content under the loading mark until the comment list first answers (a failure too), counts the visit once', async () => {
     const s = await open(kind, { setup: (n) => n.answerRequest(kind.list, () => undefined) })
     expect(await s.native.header()).toEqual({ title: kind.title })
-    expect((s.root.element as HTMLElement).style.display).toBe('none')
+    expect(look(s)).toEqual({ loading: true, content: false })
     s.native.answerRequest(kind.list, { code: 500, msg: 'x', data: null })
     await (s.container.vm as unknown as { refreshList: () => Promise<void> }).refreshList()
     await flushPromises()
-    expect((s.root.element as HTMLElement).style.display).toBe('')
+    expect(look(s)).toEqual({ loading: false, content: true })
     await s.native.show()
     await flushPromises()
     expect(s.native.requests(kind.detail)).toHaveLength(2)
     expect(s.native.requests(BROWSE).map((r) => r.param)).toEqual([{ id: kind.itemId }])
+  })
+
+  it.each([
+    ['its load is refused', {}, { code: 500, msg: 'x', data: null }],
+    ['it names no item', { address: `/${kind.name}?questionId=11` }, undefined],
+  ])('the loading mark goes, with nothing shown under it, when %s', async (_case, o, record) => {
+    const s = await open(kind, { ...o, record, setup: (n) => n.answerRequest(kind.list, () => undefined) })
+    expect(look(s)).toEqual({ loading: false, content: false })
   })
 
   it('"403" alerts that the item is gone and goes back only once the alert is closed', async () => {

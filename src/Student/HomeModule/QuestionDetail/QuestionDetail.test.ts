@@ -64,15 +64,16 @@ const tasksAsked = (native: FakeNative, taskId: number) => native.requests(TASK)
 beforeAll(loadShownParts)
 
 describe('QuestionDetail: opening', () => {
-  it('stays hidden until the answer list answers, then shows; the list follows the question', async () => {
+  it('keeps its content under the loading mark until the answer list answers, then shows it; the list follows the question', async () => {
     let release = (_: unknown) => {}
     const s = await open({ setup: (n) => n.answerRequest(ANSWERS, () => new Promise((r) => (release = r))) })
+    const look = () => ({ loading: s.root.find('.van-loading').exists(), content: (s.root.get('.tlv_question_head').element.parentElement as HTMLElement).style.display !== 'none' })
     expect(await s.native.header()).toEqual({ title: '问题详情' })
-    expect((s.root.element as HTMLElement).style.display).toBe('none')
+    expect(look()).toEqual({ loading: true, content: false })
     expect(s.native.requests(ANSWERS)[0]).toMatchObject({ loading: true, param: { id: '11', page: 1, pageSize: 10 } })
     release({ code: 500, msg: 'x', data: null })
     await flushPromises()
-    expect((s.root.element as HTMLElement).style.display).toBe('')
+    expect(look()).toEqual({ loading: false, content: true })
   })
 
   it('"403" alerts that the question is gone, goes back, and never asks for answers', async () => {

@@ -1,6 +1,6 @@
 // The three browser share pages of the community: read over HTTP, never through a native part.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeHttp, type FakeHttp } from '@/testing/fakeHttp'
 import ShareQuestionDetail from './ShareQuestionDetail.vue'
@@ -73,11 +73,33 @@ describe('ShareQuestionDetail', () => {
   })
 })
 
+/** The loading mark, and whether the content under it shows. */
+function look(wrapper: VueWrapper) {
+  return { loading: wrapper.find('.van-loading').exists(), content: (wrapper.get('.tlv_detail_body').element.parentElement as HTMLElement).style.display !== 'none' }
+}
+
 describe.each([
-  ['ShareAnswerDetail', ShareAnswerDetail, '/ShareAnswerDetail?questionId=11&answerId=21', ANSWER, '答案', '21'],
-  ['ShareDynamicDetail', ShareDynamicDetail, '/ShareDynamicDetail?dynamicId=31', ITEM, '动态', '31'],
-  ['ShareQuestionDetail', ShareQuestionDetail, '/ShareQuestionDetail?questionId=11', ITEM, '问题', '11'],
-])('%s', (_name, screen, address, action, kind, viewed) => {
+  ['ShareAnswerDetail', ShareAnswerDetail, '/ShareAnswerDetail?questionId=11&answerId=21', ANSWER, '答案', '21', '/ShareAnswerDetail?questionId=11'],
+  ['ShareDynamicDetail', ShareDynamicDetail, '/ShareDynamicDetail?dynamicId=31', ITEM, '动态', '31', '/ShareDynamicDetail'],
+  ['ShareQuestionDetail', ShareQuestionDetail, '/ShareQuestionDetail?questionId=11', ITEM, '问题', '11', '/ShareQuestionDetail'],
+])('%s', (_name, screen, address, action, kind, viewed, unnamed) => {
+  it('shows the loading mark while the item is read; it goes, with nothing under it, when the item is refused or not named', async () => {
+    // The comment lists never answer here: only the item decides.
+    http.answer(ANSWERS, () => new Promise(() => {}))
+    http.answer(ANSWER_COMMENTS, () => new Promise(() => {}))
+    let release: (reply: unknown) => void = () => {}
+    http.answer(action, () => new Promise((r) => (release = r as (reply: unknown) => void)))
+    const reading = await mountScreen(screen, address)
+    await flushPromises()
+    expect(look(reading.wrapper)).toEqual({ loading: true, content: false })
+    release({ code: 500, msg: '服务繁忙', data: null })
+    await flushPromises()
+    expect(look(reading.wrapper)).toEqual({ loading: false, content: false })
+    const none = await mountScreen(screen, unnamed)
+    await flushPromises()
+    expect(look(none.wrapper)).toEqual({ loading: false, content: false })
+  })
+
   it('counts the view of its own item', async () => {
     http.answer(action, ok(record()))
     await mountScreen(screen, address)
@@ -105,17 +127,16 @@ describe.each([
   ['ShareAnswerDetail', ShareAnswerDetail, '/ShareAnswerDetail?questionId=11&answerId=21', ANSWER, ANSWER_COMMENTS, false],
   ['ShareDynamicDetail', ShareDynamicDetail, '/ShareDynamicDetail?dynamicId=31', ITEM, ANSWERS, true],
 ])('%s: body and comments', (_name, screen, address, action, comments, fitted) => {
-  it('stays blank until the comments first answer; pictures fitted on the dynamic only; the topic chip is inert', async () => {
+  it('keeps its content under the loading mark until the comments first answer; pictures fitted on the dynamic only; the topic chip is inert', async () => {
     let release: (reply: ReturnType<typeof ok>) => void = () => {}
     http.answer(action, ok(record()))
     http.answer(comments, () => new Promise((r) => (release = r)))
     const { wrapper } = await mountScreen(screen, address)
     await flushPromises()
-    const body = wrapper.find('.tlv_share_detail > div:not(.share-landing)')
-    expect((body.element as HTMLElement).style.display).toBe('none')
+    expect(look(wrapper)).toEqual({ loading: true, content: false })
     release({ code: 200, msg: '', data: { page: 1, list: [], total: 0, MaxPage: 1 } })
     await flushPromises()
-    expect((body.element as HTMLElement).style.display).toBe('')
+    expect(look(wrapper)).toEqual({ loading: false, content: true })
     expect(wrapper.find('.tlv_detail_text img').attributes('style') !== undefined).toBe(fitted)
     await wrapper.find('.tlv_detail_row .chip').trigger('click')
     expect(wrapper.find('.more').exists()).toBe(false)

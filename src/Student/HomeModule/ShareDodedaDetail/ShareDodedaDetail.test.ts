@@ -37,19 +37,21 @@ async function open(answers: Record<string, HttpAnswer>, agent: keyof typeof AGE
   const http = installFakeHttp(answers)
   const screen = await mountScreen(ShareDodedaDetail, '/ShareDodedaDetail?dynamicId=6101')
   await flushPromises()
-  return { native, http, ...screen, root: screen.wrapper.find('.share_dodeda') }
+  const content = () => screen.wrapper.get('.share_dodeda_band')
+  return { native, http, ...screen, root: screen.wrapper.find('.share_dodeda'), content, loading: () => screen.wrapper.find('.van-loading').exists() }
 }
 
 describe('ShareDodedaDetail', () => {
-  it('stays hidden until the comment list first answers, then shows the item over HTTP without the bridge', async () => {
+  it('keeps the item under the loading mark until the comment list first answers, then shows it over HTTP without the bridge', async () => {
     let answerList: (v: unknown) => void = () => {}
-    const { root, http, native, wrapper } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: () => new Promise((r) => (answerList = r as never)) })
+    const { root, http, native, wrapper, content, loading } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: () => new Promise((r) => (answerList = r as never)) })
     expect(http.sent(DETAIL)).toEqual([{ id: '6101' }])
-    expect(root.isVisible()).toBe(false)
+    expect([loading(), content().isVisible()]).toEqual([true, false])
+    expect(root.find('.share-landing__top').isVisible()).toBe(true)
     expect(root.find('.tlv_city_news_title').text()).toBe('春季双选会')
     answerList(list)
     await flushPromises()
-    expect(root.isVisible()).toBe(true)
+    expect([loading(), content().isVisible()]).toEqual([false, true])
     expect(document.title).toBe('官方详情')
     expect(http.sent(LIST)).toEqual([{ newsId: '6101', page: 1 }])
     expect(root.find('.tlv_city_news_hot').classes()).toContain('tlv_city_news_hot_on')
@@ -59,9 +61,14 @@ describe('ShareDodedaDetail', () => {
     expect(native.calls).toEqual([])
   })
 
+  it('a refused item with its comment list still on the way takes the loading mark away', async () => {
+    const { content, loading } = await open({ [DETAIL]: { code: 500, msg: '服务繁忙', data: null }, [LIST]: () => new Promise(() => {}) })
+    expect([loading(), content().isVisible()]).toEqual([false, false])
+  })
+
   it('a failed comment list still shows the page; a refused item toasts its msg; without a video no box', async () => {
-    const { root, wrapper } = await open({ [DETAIL]: { code: 403, msg: '该资讯已删除', data: null }, [LIST]: { code: 500, msg: '', data: null } })
-    expect(root.isVisible()).toBe(true)
+    const { root, wrapper, content } = await open({ [DETAIL]: { code: 403, msg: '该资讯已删除', data: null }, [LIST]: { code: 500, msg: '', data: null } })
+    expect(content().isVisible()).toBe(true)
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toContain('该资讯已删除')
     expect(wrapper.findComponent(VideoPlayer).exists()).toBe(false)
     expect(root.find('.tlv_city_news_hot').text()).toBe('热度')

@@ -1,0 +1,1 @@
+export { default as LoadingFrame } from './LoadingFrame.vue'
