@@ -284,6 +284,27 @@ describe('native handlers', () => {
   })
 })
 
+describe('side panel', () => {
+  it('lists the newest 60 exchanges first, a call with its reply once it came, each line cut at 400 characters', async () => {
+    const frame = await openScreen('#/')
+    const lines = h.page.locator('.log-list li')
+    await h.overrideAction('xcx/test/Long.action', { code: '200', msg: '', data: 'x'.repeat(5000) }, { delayMs: 600 })
+    const slow = call(frame, 'requestUrl', { url: 'xcx/test/Long.action', loading: false, login: false })
+    const slowLine = lines.filter({ hasText: 'xcx/test/Long.action' })
+    await slowLine.waitFor()
+    expect(await slowLine.innerText()).not.toContain('⇒')
+    await call(frame, 'getAppStorage', { key: 'first' })
+    await slow
+    await expect.poll(() => slowLine.innerText()).toContain('⇒')
+    expect((await slowLine.innerText()).length).toBe(400)
+    for (let i = 1; i <= 60; i += 1) await send(frame, 'getAppStorage', { key: `k${i}` })
+    await expect.poll(() => lines.first().innerText()).toContain('"k60"')
+    expect(await lines.count()).toBe(60)
+    expect(await lines.nth(1).innerText()).toContain('"k59"')
+    expect(await slowLine.count()).toBe(0)
+  })
+})
+
 describe('page named by ?page=', () => {
   it.each([
     ['保险条款', '实习保险保障说明'],

@@ -16,8 +16,8 @@
 //   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
 //                 9 Mbit/s); 0 or unset measures on loopback
 //   BENCH_FILES   1 lists, under the table, the files counted for each row
-//   BENCH_FEED_RUNS  runs of the long feed (default 3); it is measured when BENCH_ROUTES is unset
-//                 or matches "feed"
+//   BENCH_FEED_RUNS  runs of the long feed (default 3, 0 for none); it is measured when BENCH_ROUTES
+//                 is unset or matches "feed"
 //
 // The long feed: the growth home's journal feed grown to 1,000 cards (the stand-in server's long
 // feed), CPU throttled 4x: the page's JS heap and DOM nodes with the cards loaded, the longest task
@@ -232,7 +232,9 @@ const kb = (n: number) => (n / 1024).toFixed(1)
 
 const FEED_CARDS = 1000
 const FEED = 'dunmere/GetNewList.action'
-const feedRuns = Math.max(1, Number(process.env.BENCH_FEED_RUNS) || 3)
+const feedSetting = Number(process.env.BENCH_FEED_RUNS?.trim() || NaN)
+/** 0 measures no feed; unset or not a number, 3. */
+const feedRuns = Number.isFinite(feedSetting) ? Math.max(0, Math.floor(feedSetting)) : 3
 
 interface FeedFigures {
   heapMiB: number
@@ -369,7 +371,7 @@ async function main(): Promise<void> {
       }
       process.stderr.write(`round ${round + 1}/${runs}\n`)
     }
-    if (!only || only.test('feed')) feed = await longFeed(browser, server)
+    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browser, server)
   } finally {
     await browser.close()
     await server.close()

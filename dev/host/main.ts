@@ -97,20 +97,79 @@ function drawStore(): void {
   if (!storeList.children.length) storeList.append(el('div', { class: 'muted', text: '(空)' }))
 }
 
-function describe(entry: HostLogEntry): string {
-  const arrow = entry.kind === 'call' ? '→' : entry.kind === 'page' ? '←' : '＋'
-  const data = entry.data === undefined ? '' : ` ${JSON.stringify(entry.data)}`
-  const reply = entry.reply === undefined ? '' : ` ⇒ ${typeof entry.reply === 'string' ? entry.reply : JSON.stringify(entry.reply)}`
-  return `#${entry.frame} ${arrow} ${entry.name || '(empty name)'}${data}${reply}`
+/** Longest text of a log line. */
+const LINE_LENGTH = 400
+/** Lines kept in the panel, newest on top. */
+const LOG_LINES = 60
+
+/** The JSON text of `value` up to about `limit` characters: a long reply is not serialised whole for one line. */
+function shortJson(value: unknown, limit: number): string {
+  let out = ''
+  const put = (text: string) => (out += text).length < limit
+  const walk = (v: unknown): boolean => {
+    if (typeof v === 'string') return put(JSON.stringify(v.length > limit ? v.slice(0, limit) : v))
+    if (v === null || typeof v !== 'object') return put(JSON.stringify(v) ?? 'null')
+    if (Array.isArray(v)) {
+      if (!put('[')) return false
+      for (const [i, item] of v.entries()) if ((i > 0 && !put(',')) || !walk(item)) return false
+      return put(']')
+    }
+    if (!put('{')) return false
+    let first = true
+    for (const [key, item] of Object.entries(v)) {
+      if (item === undefined || typeof item === 'function') continue
+      if (!put(`${first ? '' : ','}${JSON.stringify(key)}:`) || !walk(item)) return false
+      first = false
+    }
+    return put('}')
+  }
+  walk(value)
+  return out.slice(0, limit)
 }
 
+function describe(entry: HostLogEntry): string {
+  const arrow = entry.kind === 'call' ? '→' : entry.kind === 'page' ? '←' : '＋'
+  const data = entry.data === undefined ? '' : ` ${shortJson(entry.data, LINE_LENGTH)}`
+  const reply = entry.reply === undefined ? '' : ` ⇒ ${typeof entry.reply === 'string' ? entry.reply.slice(0, LINE_LENGTH) : shortJson(entry.reply, LINE_LENGTH)}`
+  return `#${entry.frame} ${arrow} ${entry.name || '(empty name)'}${data}${reply}`.slice(0, LINE_LENGTH)
+}
+
+function logLine(entry: HostLogEntry): HTMLLIElement {
+  return el('li', { class: `log-${entry.kind}${entry.unknown ? ' log-unknown' : ''}`, text: describe(entry) })
+}
+
+// The panel draws only what changed: new entries go on top and a line is drawn again once its
+// reply came, so each entry is described once or twice. Redrawing every line on each tick took
+// long tasks in the same renderer as the screens (and into what the benchmark measures).
 let logDrawn = 0
+/** Lines drawn before their entry's reply came, by entry. */
+const waitingReply = new Map<HostLogEntry, HTMLLIElement>()
+const lineEntry = new WeakMap<Element, HostLogEntry>()
 function drawLog(): void {
+  for (const [entry, line] of waitingReply) {
+    if (entry.reply === undefined) continue
+    waitingReply.delete(entry)
+    const next = logLine(entry)
+    lineEntry.set(next, entry)
+    line.replaceWith(next)
+  }
   if (logDrawn === stack.log.length) return
+  const fresh = stack.log.slice(Math.max(logDrawn, stack.log.length - LOG_LINES))
   logDrawn = stack.log.length
-  logList.replaceChildren(
-    ...stack.log.slice(-60).reverse().map((e) => el('li', { class: `log-${e.kind}${e.unknown ? ' log-unknown' : ''}`, text: describe(e).slice(0, 400) })),
+  logList.prepend(
+    ...fresh.reverse().map((entry) => {
+      const line = logLine(entry)
+      lineEntry.set(line, entry)
+      if (entry.reply === undefined) waitingReply.set(entry, line)
+      return line
+    }),
   )
+  while (logList.children.length > LOG_LINES) {
+    const oldest = logList.lastElementChild!
+    const entry = lineEntry.get(oldest)
+    if (entry) waitingReply.delete(entry)
+    oldest.remove()
+  }
 }
 
 function redraw(): void {

@@ -258,6 +258,55 @@ describe('PagedListView: windowed', () => {
     await frames(settle)
   }
 
+  /** The list's end sits under its rows: in view while no row is drawn, far below once they are. */
+  function endUnderRows() {
+    listEndInView()
+    const rect = HTMLElement.prototype.getBoundingClientRect as unknown as { getMockImplementation(): (this: HTMLElement) => DOMRect }
+    const base = rect.getMockImplementation()
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (!this.classList.contains('van-list__placeholder')) return base.call(this)
+      const top = parseFloat(document.querySelector<HTMLElement>('.windowed-rows')?.style.height ?? '0') - window.scrollY
+      return { top, bottom: top, left: 0, right: 375, width: 375, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
+  }
+
+  // First in this block: the rows' code is not loaded yet when the first list has rows.
+  it.each([
+    ['mounted before its first page', true],
+    ['placed over rows already loaded', false],
+  ])('%s, draws the rows and asks for the next page only once its end comes into view', async (_what, shownFirst) => {
+    endUnderRows()
+    let answer!: (reply: Reply) => void
+    const fetch = vi.fn((page: number) => (page === 1 ? new Promise<Reply>((resolve) => (answer = resolve)) : Promise.resolve(pagesOf(40, 20)(page))))
+    const shown = ref(shownFirst)
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch })
+        void paged.refresh()
+        return () =>
+          shown.value
+            ? h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
+            : h('p', 'tab')
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await flushPromises()
+    // An empty list has no rows to draw: their code is not fetched yet.
+    expect(wrapper.find('.windowed-rows').exists()).toBe(false)
+    answer(pagesOf(40, 20)(1))
+    await flushPromises()
+    expect(paged.list.value).toHaveLength(20)
+    shown.value = true
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await scrollTo(1900)
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
   it('draws only the rows near the view of the page, and follows the scroll to the end and back', async () => {
     const { wrapper, rows } = await mountWindowed()
     expect(rows()[0]).toBe(1)
@@ -291,41 +340,6 @@ describe('PagedListView: windowed', () => {
     await frames(8)
     expect(rows()).toEqual(expect.arrayContaining([9, 10, 11, 12, 13, 14, 15, 16, 17]))
     expect(rows()).not.toContain(1)
-  })
-
-  it('placed over rows already loaded, asks for the next page only once its end comes into view', async () => {
-    listEndInView()
-    // The list's end sits under its rows: in view while no row is drawn, far below once they are.
-    const rect = HTMLElement.prototype.getBoundingClientRect as unknown as { getMockImplementation(): (this: HTMLElement) => DOMRect }
-    const base = rect.getMockImplementation()
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      if (!this.classList.contains('van-list__placeholder')) return base.call(this)
-      const top = parseFloat(document.querySelector<HTMLElement>('.windowed-rows')?.style.height ?? '0') - window.scrollY
-      return { top, bottom: top, left: 0, right: 375, width: 375, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect
-    })
-    const fetch = vi.fn(async (page: number) => pagesOf(40, 20)(page))
-    const shown = ref(false)
-    let paged!: PagedList<number>
-    const Host = defineComponent({
-      setup() {
-        paged = usePagedList<number>({ fetch })
-        void paged.refresh()
-        return () =>
-          shown.value
-            ? h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
-            : h('p', 'tab')
-      },
-    })
-    const wrapper = mount(Host, { attachTo: document.body })
-    await flushPromises()
-    expect(paged.list.value).toHaveLength(20)
-    shown.value = true
-    await flushPromises()
-    await flushPromises()
-    expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
-    expect(fetch).toHaveBeenCalledTimes(1)
-    await scrollTo(1900)
-    expect(fetch).toHaveBeenCalledTimes(2)
   })
 
   it('in a scrolling box follows that box, not the page', async () => {

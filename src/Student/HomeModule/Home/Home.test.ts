@@ -75,7 +75,7 @@ const storageReads = () => fake.callsOf('getAppStorage').map((c) => c.key)
 const urls = () => fake.callsOf('gotoNewPageByUrl').map((j) => j.url)
 
 describe('Home frame', () => {
-  it('asks the city flag when mounted and, on the first display, the feed, the sign-in, the hand-back key and the city in this order', async () => {
+  it('asks the city flag when mounted and, on the first display, the feed, the sign-in and the hand-back key in this order, the city once drawn', async () => {
     const { wrapper } = await mountScreen(Home, '/Home')
     await flushPromises()
     expect(fake.calls.map((c) => c.name)).toEqual(['requestUrl'])
@@ -85,8 +85,11 @@ describe('Home frame', () => {
     fake.calls.length = 0
     await fake.show()
     const steps = fake.calls.map((c) => (c.name === 'requestUrl' ? `${c.data.url}:${c.data.loading}` : `${c.name}:${c.data.key ?? ''}`))
-    expect(steps.slice(0, 4)).toEqual([`${FEED}:true`, 'getLoginStatue:', 'getAppStorage:toHomeXyqQuestion', 'getAppStorage:cityInfo'])
+    expect(steps.slice(0, 3)).toEqual([`${FEED}:true`, 'getLoginStatue:', 'getAppStorage:toHomeXyqQuestion'])
+    expect(steps).not.toContain('getAppStorage:cityInfo')
+    await vi.dynamicImportSettled()
     await flushPromises()
+    expect(storageReads()).toContain('cityInfo')
     expect(fake.storage.get('localDataList')).toBe('')
     expect(storageReads()).not.toContain('xyqJump')
     expect(fake.storage.get('userInfo')).toBe('{"name":"林晓雨","schoolId":301}')

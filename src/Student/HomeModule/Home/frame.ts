@@ -5,7 +5,7 @@
 import { reactive, ref } from 'vue'
 import { hasJoinedSchool, isSignedIn, native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
-import { detectCity, storedCity } from '@/app/jobs'
+import { afterFirstDrawing } from '@/app/firstDrawing'
 import { isOk } from '@/app/reply'
 import { isSetFlagOrTrueText } from '@/app/values'
 import { getText, save, saveFlag, takeOneShot, type CommonUserInfo } from '@/app/storage'
@@ -111,6 +111,10 @@ export function useHomeFrame() {
   }
 
   async function loadCityBanners(): Promise<void> {
+    // The banners are not part of the frame: the city look-up (and the map layer it may need)
+    // is fetched once the frame is drawn.
+    await afterFirstDrawing()
+    const { detectCity, storedCity } = await import('@/app/jobs')
     const city = (await storedCity('id')) ?? (await detectCity({ onFailure: () => {} }))
     if (city) await recommend.loadBanners(city.cityId)
   }

@@ -3,7 +3,6 @@
 import { ref } from 'vue'
 import { hasNativeBridge } from '@/app/bridge'
 import { requestReply } from '@/app/https'
-import { getAppTokenData } from '@/app/jobs'
 import { nativePage, openPage, outsidePage, webPage } from '@/app/jump'
 import { usePagedList } from '@/app/paging'
 import { isOk } from '@/app/reply'
@@ -64,7 +63,8 @@ export function useRecommendFeed() {
   /** The device token: the one held, else the stored one, else the native part's answer. */
   async function deviceToken(): Promise<string> {
     if (token === '') token = await getText('appToken')
-    if (token === '' && hasNativeBridge()) token = await getAppTokenData()
+    // The job channel's token helper is fetched by the first tap that needs it, not with the frame.
+    if (token === '' && hasNativeBridge()) token = await (await import('@/app/jobs')).getAppTokenData()
     return token
   }
 
