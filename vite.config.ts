@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
+import { smallSharedChunks } from './scripts/smallChunks'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
@@ -39,6 +40,9 @@ export default defineConfig({
     },
     // The student router's screen loaders: only the files its route table names.
     screenModules({ student: studentScreens }),
+    // A shared chunk under 8 KiB is copied into the chunks that import it: a screen comes in a
+    // few files rather than dozens of tiny ones, each a round trip on a phone.
+    smallSharedChunks(8192),
     // The pages with routes preload the files of the route they open on.
     routePreload({
       student: studentScreens,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import addjob from './addjob.vue'
@@ -27,6 +27,9 @@ const APPLY = 'xcx/student/practiceplan/independent/ApplyPost.action'
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 let host: FakeNative
+
+// The sheets are fetched when first shown: loaded here once, they draw right after a tap.
+beforeAll(() => Promise.all([import('@/components/SelectIndustryLevel2'), import('@/components/SelectAddress'), import('./DaySheet.vue')]))
 
 const storedPost = {
   enterpriseName: '湖州科技有限公司', postName: '前端实习生', industryName: '电子商务', industryId: 12,
@@ -90,6 +93,7 @@ describe('addjob opening', () => {
     expect(document.querySelector<HTMLInputElement>('.money')?.value).toBe('150')
     expect(wrapper.find('.money-type .van-radio[aria-checked="true"]').text()).toBe('日薪')
     await wrapper.find('.end-box').trigger('click')
+    await flushPromises()
     const end = picker(wrapper, '结束时间')
     expect(end.props('minDate')).toEqual(new Date(nextYear, 2, 5))
     submit()
@@ -167,6 +171,12 @@ describe('addjob checks and save', () => {
     host.answerRequest(SETTING, ok({ summaryId: 'S9', needStudentUpload: false, needSafeBook: false }))
     host.answerRequest(SUMMARY, ok(storedPost))
     const wrapper = await open()
+    // Neither sheet is fetched before its row is tapped.
+    expect(wrapper.findComponent(SelectIndustryLevel2).exists()).toBe(false)
+    expect(host.requests('common/loadIndustry.action')).toEqual([])
+    await wrapper.find('.industry-row').trigger('click')
+    await wrapper.find('.region-row').trigger('click')
+    await flushPromises()
     wrapper.findComponent(SelectIndustryLevel2).vm.$emit('getData', { id: null, name: '' })
     await flushPromises()
     expect(text('.industry-row .value')).toBe('请输入')
@@ -261,6 +271,7 @@ describe('addjob dates', () => {
     const wrapper = await open()
     const year = new Date().getFullYear()
     await wrapper.find('.start-box').trigger('click')
+    await flushPromises()
     const start = picker(wrapper, '开始时间')
     expect(start.props('minDate')).toEqual(new Date(year - 1, 0, 1))
     expect(start.props('maxDate')).toEqual(new Date(year + 5, 11, 31))
