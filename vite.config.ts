@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
@@ -13,12 +13,13 @@ import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
 // Every HTML file in pages/ is one page of the build (student, school, article, date pickers).
+// A page without a script (the clause pages) is copied as it stands: as an input of the bundler
+// it would be given an entry script with nothing in it.
 const pageDir = fileURLToPath(new URL('./pages', import.meta.url))
-const pages = Object.fromEntries(
-  readdirSync(pageDir)
-    .filter((f) => f.endsWith('.html'))
-    .map((f) => [f.replace(/\.html$/, ''), `${pageDir}/${f}`]),
-)
+const pageFiles = readdirSync(pageDir).filter((f) => f.endsWith('.html'))
+const hasScript = (f: string) => /<script[\s>]/.test(readFileSync(`${pageDir}/${f}`, 'utf8'))
+const pages = Object.fromEntries(pageFiles.filter(hasScript).map((f) => [f.replace(/\.html$/, ''), `${pageDir}/${f}`]))
+const plainPages = pageFiles.filter((f) => !hasScript(f))
 
 const studentScreens = { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) }
 
@@ -37,6 +38,13 @@ export default defineConfig({
       name: 'tolvane:components-without-side-effects',
       apply: 'build',
       transform: { order: 'post', handler: (_code: string, id: string) => (/\.vue$/.test(id) ? { moduleSideEffects: false } : undefined) },
+    },
+    {
+      name: 'tolvane:plain-pages',
+      apply: 'build',
+      generateBundle() {
+        for (const f of plainPages) this.emitFile({ type: 'asset', fileName: `pages/${f}`, source: readFileSync(`${pageDir}/${f}`) })
+      },
     },
     // The student router's screen loaders: only the files its route table names.
     screenModules({ student: studentScreens }),

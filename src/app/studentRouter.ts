@@ -14,11 +14,19 @@ function missing(name: string): Loader {
   return () => Promise.reject(new Error(`screen of route "${name}" is not built`))
 }
 
+/** The last part of a screen path or module key, without ".vue": "enroll/enrollitem/index/index" → "index". */
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.vue$/, '')
+}
+
 export function screenLoaders(modules: Record<string, Loader> = screens): Map<string, Loader> {
-  const keys = Object.keys(modules)
+  // Each route is looked up among the keys of its own file name only: the page builds this map
+  // before its first screen, and comparing every route with every key costs it a frame on a phone.
+  const byFile = new Map<string, string[]>()
+  for (const key of Object.keys(modules)) byFile.set(fileName(key), [...(byFile.get(fileName(key)) ?? []), key])
   const map = new Map<string, Loader>()
   for (const spec of studentRouteSpecs) {
-    const key = findScreenKey(spec.screen, keys)
+    const key = findScreenKey(spec.screen, byFile.get(fileName(spec.screen)) ?? [])
     map.set(spec.name, key ? modules[key] : missing(spec.name))
   }
   return map
