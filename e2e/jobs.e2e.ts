@@ -130,9 +130,11 @@ describe('company results, city choice and career talks', () => {
     await h.openHost('#/selectcity')
     const frame = await h.topFrame()
     await frame.locator('.province.active').waitFor()
-    await frame.locator('.province').nth(1).click()
     const city = frame.locator('.city').first()
-    await city.waitFor()
+    // The first province's cities come by themselves; the tapped province's list replaces them.
+    const first = await city.innerText()
+    await frame.locator('.province').nth(1).click()
+    await expect.poll(() => city.innerText()).not.toBe(first)
     const name = await city.innerText()
     await city.click()
     await expect.poll(async () => (await h.bridgeCalls('goback')).length).toBe(1)
