@@ -23,7 +23,9 @@ describe('meiliDetail', () => {
     })
     expect(await native.header()).toEqual({ title: '城市特色' })
     expect(native.requests(FEATURE)).toEqual([{ url: FEATURE, loading: true, login: true, param: { cityChannelId: 1, id: '4' } }])
+    expect(wrapper.find('.van-loading').exists()).toBe(true)
     await arrive()
+    expect(wrapper.find('.van-loading').exists()).toBe(false)
     expect(await native.header()).toEqual({ title: '千年古城' })
     const html = wrapper.find('.meili_content').element.innerHTML
     expect(html).toBe('<p>古城风貌</p><img style="max-width:100%;height:auto" src="https://img.example/c.png" width="800"><img style="max-width:100%;height:auto" src="https://img.example/d.png">')
@@ -42,6 +44,7 @@ describe('meiliDetail', () => {
     await arrive()
     expect(await native.header()).toEqual({ title: '城市特色' })
     expect(wrapper.find('.meili_content').exists()).toBe(false)
+    expect(wrapper.find('.van-loading').exists()).toBe(false)
     expect(wrapper.text()).toBe(message)
   })
 })

@@ -44,6 +44,11 @@ describe('TalentPolicy', () => {
     expect(native.callsOf('h5VideoHide')).toEqual([])
   })
 
+  it('draws the loading mark and the ask button while the policies are on their way', async () => {
+    const { tabs, wrapper } = await open(new Promise(() => {}))
+    expect([wrapper.find('.van-loading').exists(), wrapper.find('.talent_policy_ask').exists(), tabs().length]).toEqual([true, true, 0])
+  })
+
   it.each([
     ['no policyList', { code: 200, msg: '', data: {} }],
     ['an empty one', { code: 200, msg: '', data: { policyList: [] } }],
@@ -51,6 +56,7 @@ describe('TalentPolicy', () => {
   ])('%s leaves only the ask button, which opens the question form', async (_case, reply) => {
     const { native, tabs, wrapper } = await open(reply)
     expect(tabs()).toHaveLength(0)
+    expect(wrapper.find('.van-loading').exists()).toBe(false)
     await wrapper.find('.talent_policy_ask').trigger('click')
     expect(native.callsOf('gotoNewPageByUrl')).toEqual([expect.objectContaining({ url: 'sendQuestion?fromType=1', isWebView: 1 })])
   })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
+import { ListEmpty } from '@/components/ListEmpty'
 import selectcity from './selectcity.vue'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn() }))
@@ -36,6 +37,7 @@ describe('selectcity', () => {
     expect(native.requests(PROVINCES)).toMatchObject([{ loading: true, login: false, param: {} }])
     expect(wrapper.find('.province.active').text()).toBe('浙江省')
     expect(names(wrapper, '.city')).toEqual(['杭州市', '湖州市'])
+    expect([wrapper.find('.van-loading').exists(), wrapper.get('.select-city').isVisible()]).toEqual([false, true])
     await wrapper.findAll('.city')[1].trigger('click')
     expect(native.calls.map((c) => c.name).slice(-2)).toEqual(['saveAppStorage', 'goback'])
     expect(native.callsOf('saveAppStorage')).toEqual([{ key: 'cityInfoSearched', value: '{"searchcityName":"湖州市","searchcityId":387}' }])
@@ -57,12 +59,18 @@ describe('selectcity', () => {
     expect(native.requests(CITIES).map((r) => r.param)).toEqual([{ id: 11 }, { id: 12 }, { id: 12 }])
   })
 
+  it('draws the loading mark, not "暂无城市", while the provinces are on their way', async () => {
+    const { wrapper } = await open((n) => n.answerRequest(PROVINCES, new Promise(() => {})))
+    expect([wrapper.find('.van-loading').exists(), wrapper.findComponent(ListEmpty).isVisible()]).toEqual([true, false])
+  })
+
   it.each([
     ['a refused province list', { code: 500, msg: '网络繁忙', data: null }, ['网络繁忙']],
     ['an empty province list', { code: 200, msg: '', data: [] }, []],
   ])('%s leaves both columns empty and asks for no cities', async (_name, reply, toasts) => {
     const { native, wrapper } = await open((n) => n.answerRequest(PROVINCES, reply))
     expect(wrapper.findAll('.province')).toHaveLength(0)
+    expect([wrapper.find('.van-loading').exists(), wrapper.find('.select-city').exists()]).toEqual([false, false])
     expect(native.requests(CITIES)).toEqual([])
     expect(vi.mocked(showToast).mock.calls.flat()).toEqual(toasts)
   })

@@ -33,12 +33,14 @@ async function open(reply: unknown) {
 }
 
 describe('assistant notice detail', () => {
-  it('draws nothing before the first notice, then loads on every display', async () => {
+  it('draws the loading mark until the first notice has answered, then loads on every display', async () => {
     const w = await open({ code: '200', msg: '', data: NOTICE })
     expect(fake.requests(ACTION)).toEqual([])
+    expect(w.find('.van-loading').exists()).toBe(true)
     expect(w.find('.title').exists()).toBe(false)
     await fake.show()
     await flushPromises()
+    expect(w.find('.van-loading').exists()).toBe(false)
     expect(await fake.header()).toEqual({ title: '消息详情' })
     expect(fake.requests(ACTION)).toEqual([{ url: ACTION, loading: true, login: false, param: { noticeId: '1101' } }])
     expect(w.get('.title').text()).toBe('春招开始了')
@@ -68,6 +70,18 @@ describe('assistant notice detail', () => {
       { url: 'companyDetails?comid=12', isRoot: 0, login: 0, isWebView: 1, param: {} },
       { url: 'PreachMeetingDetail', isRoot: 0, login: 0, isWebView: 0, param: { id: 33 } },
     ])
+  })
+
+  it.each([
+    ['refused', { code: 500, msg: '通知已下线', data: null }],
+    ['without its notice', { code: '200', msg: '', data: { noticeDTO: null } }],
+    ['with nothing', null],
+  ])('a first reply %s takes the mark away and says there is no record', async (_, reply) => {
+    const w = await open(reply)
+    await fake.show()
+    await flushPromises()
+    expect(w.find('.van-loading').exists()).toBe(false)
+    expect(w.get('.empty-text').isVisible()).toBe(true)
   })
 
   it.each([
