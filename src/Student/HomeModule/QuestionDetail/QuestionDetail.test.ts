@@ -55,6 +55,9 @@ async function open(o: Open = {}) {
   const screen = await mountScreen(QuestionDetail, `/QuestionDetail?questionId=11${o.query ?? ''}`)
   await native.show()
   await flushPromises()
+  // The asker's invite block comes with its own code.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   const root = screen.wrapper.find('.tlv_question_detail')
   return { native, ...screen, root }
 }
@@ -136,11 +139,8 @@ describe('QuestionDetail: the answer area', () => {
 })
 
 describe('QuestionDetail: invitations', () => {
-  it.each([
-    [[0, 1, 0, 1], '60,62'],
-    [[1, 0, 0, 0], '61,62,63'],
-    [[1, 1, 1, 1], undefined],
-  ])('one click with statuses %j sends %s', async (statuses, ids) => {
+  /** The asker's question without answers, its suggested answerers of these statuses, after a tap on "一键邀请". */
+  async function openAsker(statuses: number[]) {
     const rows = statuses.map((status, i) => ({ id: 60 + i, creatorName: `同学${i}`, status }))
     const s = await open({
       record: question({ selfData: true }),
@@ -151,12 +151,33 @@ describe('QuestionDetail: invitations', () => {
     })
     await s.root.find('.tlv_invite_all').trigger('click')
     await flushPromises()
+    return s
+  }
+
+  it.each([
+    [[0, 1, 0, 1], '60,62'],
+    [[1, 0, 0, 0], '61,62,63'],
+    [[1, 1, 1, 1], undefined],
+  ])('one click with statuses %j sends %s', async (statuses, ids) => {
+    const s = await openAsker(statuses)
     expect(s.native.requests(INVITE).map((r) => r.param)).toEqual(ids === undefined ? [] : [{ id: '11', inviterIds: ids }])
     if (ids !== undefined) {
       expect(showToast).toHaveBeenCalledWith('一键邀请成功')
       expect(s.root.findAll('.tlv_inviter_button').map((b) => b.text())).toEqual(['已邀请', '已邀请', '已邀请', '已邀请'])
       expect(s.root.find('.tlv_invite_all').classes()).toContain('tlv_invite_all_done')
     }
+  })
+
+  it('a list loaded again after the one-click invitation shows its rows as they came, the button live', async () => {
+    const s = await openAsker([0, 0])
+    expect(s.root.find('.tlv_invite_all').classes()).toContain('tlv_invite_all_done')
+    s.native.answerRequest(INVITERS, { code: 200, msg: '', data: [{ id: 70, creatorName: '新同学', status: 0 }] })
+    await s.root.find('.tlv_question_answer').trigger('click')
+    s.wrapper.findComponent({ name: 'answerPopup' }).vm.$emit('onSuccuess', 0)
+    await flushPromises()
+    expect(s.native.requests(INVITERS)).toHaveLength(2)
+    expect(s.root.findAll('.tlv_inviter_button').map((b) => b.text())).toEqual(['邀请'])
+    expect(s.root.find('.tlv_invite_all').classes()).not.toContain('tlv_invite_all_done')
   })
 
   it('"邀请回答" opens the invitation list with the title and topic encoded', async () => {
