@@ -8,13 +8,12 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
-import { smallSharedChunks } from './scripts/smallChunks'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
 // Every HTML file in pages/ is one page of the build (student, school, article, date pickers).
-// A page without a script (the clause pages) is copied as it stands: as an input of the bundler
-// it would be given an entry script with nothing in it.
+// A page without a script (the clause pages) is copied as it stands: the bundler has nothing to
+// build in it.
 const pageDir = fileURLToPath(new URL('./pages', import.meta.url))
 const pageFiles = readdirSync(pageDir).filter((f) => f.endsWith('.html'))
 const hasScript = (f: string) => /<script[\s>]/.test(readFileSync(`${pageDir}/${f}`, 'utf8'))
@@ -48,9 +47,6 @@ export default defineConfig({
     },
     // The student router's screen loaders: only the files its route table names.
     screenModules({ student: studentScreens }),
-    // A shared chunk under 8 KiB is copied into the chunks that import it: a screen comes in a
-    // few files rather than dozens of tiny ones, each a round trip on a phone.
-    smallSharedChunks(8192),
     // The pages with routes preload the files of the route they open on.
     routePreload({
       student: studentScreens,
