@@ -2,6 +2,7 @@
 // import `vSafeHtml` themselves, so the sanitiser loads only with the screens that show markup.
 
 import type { App } from 'vue'
+import type { Router } from 'vue-router'
 import { createPinia } from 'pinia'
 import { AppConfig, jumpUrl, ossUrl } from './config'
 import { $http, type HttpClient } from './http'
@@ -34,4 +35,17 @@ export function installFrame(app: App, page: 'student' | 'school'): void {
   app.use(createPinia())
   props.$http = $http
   if (page === 'student') props.$https = $https
+}
+
+/**
+ * Mounts the page once its first route is resolved (the route's files are preloaded with the
+ * page), so the frame and its screen are drawn in one pass instead of an empty frame first. A
+ * route that fails to resolve mounts the page too.
+ */
+export function mountWhenRouted(app: App, router: Router): void {
+  app.use(router)
+  void router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => app.mount('#app'))
 }

@@ -3,7 +3,7 @@ import { Lazyload } from 'vant'
 import 'vant/es/lazyload/style'
 import { staticImage } from './config'
 import AppRoot from './AppRoot.vue'
-import { installFrame } from './install'
+import { installFrame, mountWhenRouted } from './install'
 import { createSchoolRouter } from './schoolRouter'
 
 const app = createApp(AppRoot)
@@ -11,8 +11,4 @@ installFrame(app, 'school')
 // School screens lazy-load their pictures (v-lazy), with a loading picture until each has arrived.
 // No lazy-component option: that component is written with the Options API, which the build drops.
 app.use(Lazyload, { loading: staticImage('loading.png') })
-const router = createSchoolRouter()
-app.use(router)
-// Mounted once the first route is resolved (its screen's files are preloaded with the page), so
-// the frame and its screen are drawn in one pass instead of an empty frame first.
-void router.isReady().catch(() => undefined).then(() => app.mount('#app'))
+mountWhenRouted(app, createSchoolRouter())
