@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { shownLazily } from './lazyShown'
+import { drawnLater, shownLazily } from './lazyShown'
 
 const focused: string[] = []
 const Dialog = defineComponent({
@@ -80,5 +80,28 @@ describe('a part fetched when first shown', () => {
     await flushPromises()
     expect(loader).toHaveBeenCalledTimes(2)
     expect(wrapper.find('.dialog').exists()).toBe(true)
+  })
+})
+
+describe('a part fetched after the first drawing', () => {
+  it('fetches its code without being drawn, then draws at once with a method called before it came', async () => {
+    focused.length = 0
+    let arrive!: (m: { default: typeof Dialog }) => void
+    const loader = vi.fn(() => new Promise<{ default: typeof Dialog }>((resolve) => (arrive = resolve)))
+    const Later = drawnLater(loader, ['focus'])
+    // No paints in this environment: the fetch starts at once, before anything draws the part.
+    await flushPromises()
+    expect(loader).toHaveBeenCalledTimes(1)
+
+    const part = ref<{ focus(why: string): void }>()
+    const wrapper = mount(defineComponent({ render: () => h(Later, { ref: part, title: '近期投递' }) }))
+    expect(wrapper.find('.dialog').exists()).toBe(false)
+    part.value!.focus('its first page came')
+    arrive({ default: Dialog })
+    await flushPromises()
+    await nextTick()
+    expect(wrapper.get('button').text()).toBe('近期投递')
+    expect(focused).toEqual(['its first page came'])
+    expect(loader).toHaveBeenCalledTimes(1)
   })
 })

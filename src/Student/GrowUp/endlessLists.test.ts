@@ -1,6 +1,6 @@
 // Every endless list built so far, on the one list piece: a failed later page stops the list and
 // a tap on "加载失败，点击重试" asks it once more; the end text follows the list's rule.
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
@@ -92,6 +92,9 @@ async function open(list: ListedScreen, pages: number, fails: (page: number) => 
   const endText = (w: VueWrapper) => (w.find('.van-list__finished-text').exists() ? w.get('.van-list__finished-text').text() : '')
   return { fake, wrapper, asked, endText: () => endText(wrapper) }
 }
+
+// addjob's recent posts picker is fetched after the form's first drawing; loaded first, it draws at once.
+beforeAll(() => import('./enroll/enrollitem/addjob/RecentApplyPicker.vue'))
 
 describe('every endless list', () => {
   it.each(LISTS.map((l) => [l.name, l] as const))('%s: a failed later page stops the list; a tap asks it once more', async (_name, list) => {

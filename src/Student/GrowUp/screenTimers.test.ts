@@ -1,6 +1,6 @@
 // The screens that start timers: once the native part unloads the page, none of their timers is
 // left to fire and nothing more goes to the native part or the server.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
@@ -15,6 +15,8 @@ import BlogDetail from './blog/BlogDetail.vue'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
 
+// addjob's recent posts picker comes after the form's first drawing; loaded first, it draws at once.
+beforeAll(() => import('./enroll/enrollitem/addjob/RecentApplyPicker.vue'))
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 

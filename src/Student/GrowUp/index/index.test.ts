@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
@@ -31,6 +31,9 @@ async function open(fake: FakeNative) {
   await flushPromises()
   return wrapper
 }
+
+// The parts the screen fetches after its first drawing, loaded first so they draw at once.
+beforeAll(() => Promise.all([import('@/components/ItemBlog'), import('@/components/SchoolPostCard'), import('./DunmereTypePopup.vue')]))
 
 const urls = (fake: FakeNative) => fake.callsOf('gotoNewPageByUrl').map((j) => j.url)
 
