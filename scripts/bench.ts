@@ -18,6 +18,11 @@
 //   BENCH_FILES   1 lists, under the table, the files counted for each row
 //   BENCH_FEED_RUNS  runs of the long feed (default 3, 0 for none); it is measured when BENCH_ROUTES
 //                 is unset or matches "feed"
+//   BENCH_BASELINE   the dist/ folder of another build (an earlier commit's, built with its own
+//                 `npm run build`): every target is opened from it too, next to this build's opening
+//                 in each round (the order alternating), and "× baseline" prints the median of the
+//                 paired ratios, this build's time over the other's. Two separate runs cannot show a
+//                 change of a few percent: their floors differ by more while the machine's load changes.
 //
 // The long feed: the growth home's journal feed grown to 1,000 cards (the stand-in server's long
 // feed), CPU throttled 4x: the page's JS heap and DOM nodes with the cards loaded, the longest task
@@ -51,6 +56,7 @@ const floorOut = join(root, '.tmp/bench-floor')
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 11)
 const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : undefined
 const rtt = Math.max(0, Number(process.env.BENCH_RTT) || 0)
+const baselineDir = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined
 /** About 9 Mbit/s, in bytes per second. */
 const PHONE_THROUGHPUT = (9 * 1024 * 1024) / 8
 const DRAW_TIMEOUT = 8000 + rtt * 40
@@ -346,21 +352,27 @@ async function longFeed(browser: Browser, server: DevServer): Promise<string[]> 
 
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'pages/student.html'))) throw new Error('dist/ has no built pages: npm run bench builds them first')
+  if (baselineDir && !existsSync(join(baselineDir, 'pages/student.html'))) throw new Error(`BENCH_BASELINE: ${baselineDir} has no built pages`)
   await buildHost()
   await buildFloor()
   const { list, missing } = targets()
   const server = await startServer({ port: 0, verbose: false, extraDirs: [floorOut] })
+  const baseServer = baselineDir ? await startServer({ port: 0, verbose: false, distDir: baselineDir, extraDirs: [floorOut] }) : undefined
   const browser = await launchChromium()
   const times = list.map(() => [] as number[])
   const ratios = list.map(() => [] as number[])
   const files = list.map(() => [] as string[])
   const problems = list.map(() => '')
+  const vsBaseline = list.map(() => [] as number[])
   let feed: string[] = []
   try {
     for (let round = 0; round < runs; round += 1) {
       let floor: number | undefined
       for (const [i, target] of list.entries()) {
+        const baseFirst = baseServer && i > 0 && round % 2 === 1 ? await openOnce(browser, baseServer, target) : undefined
         const once = await openOnce(browser, server, target)
+        const base = baseFirst ?? (baseServer && i > 0 ? await openOnce(browser, baseServer, target) : undefined)
+        if (once.drawn !== undefined && base?.drawn) vsBaseline[i].push(once.drawn / base.drawn)
         if (once.drawn !== undefined) {
           times[i].push(once.drawn)
           if (i === 0) floor = once.drawn
@@ -375,6 +387,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close()
     await server.close()
+    await baseServer?.close()
   }
   const rows = list.map((target, i) => {
     const s = sizes(files[i])
@@ -388,16 +401,18 @@ async function main(): Promise<void> {
       kb(s.cssGz),
       m === undefined ? 'not drawn' : m.toFixed(0),
       i === 0 ? '1.00' : r === undefined ? '-' : r.toFixed(2),
+      ...(baseServer ? [i === 0 ? '' : (median(vsBaseline[i])?.toFixed(3) ?? '-')] : []),
       `${times[i].length}/${runs}`,
       problems[i] || 'ok',
     ]
   })
-  const head = ['page#/route', 'JS kB', 'JS gz kB', 'CSS kB', 'CSS gz kB', 'drawn ms', '× floor', 'drawn', 'check']
+  const head = ['page#/route', 'JS kB', 'JS gz kB', 'CSS kB', 'CSS gz kB', 'drawn ms', '× floor', ...(baseServer ? ['× baseline'] : []), 'drawn', 'check']
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 || i === head.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
   console.log('First screen: JavaScript and CSS sent before the first drawing, time from opening the frame to')
   console.log(`that drawing (median) and its ratio to the floor (median of paired per-round ratios), CPU throttled 4x,`)
   console.log(`${runs} rounds, ${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network'}.`)
+  if (baselineDir) console.log(`× baseline: this build's time over that of ${baselineDir}, median of paired per-round ratios.`)
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
   for (const row of rows) console.log(line(row))
