@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
+import { withoutPageStyles } from './scripts/kitStyles'
 import { routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
 import { studentRouteSpecs } from './src/app/routeTable'
@@ -28,8 +29,9 @@ export default defineConfig({
     // No screen, component or library in the pages uses the Options API (the school page's lazy
     // loader is installed without its Options-API lazy component); dropping it saves its code.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
-    // <van-*> tags in templates import their component and its style on demand.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // <van-*> tags in templates import their component and its style on demand (the styles of the
+    // parts every page draws with come with the page).
+    Components({ resolvers: [withoutPageStyles(VantResolver())], dts: false, dirs: [] }),
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     // A component file brings nothing by being imported: one that an index re-exports and a
     // screen does not use stays out of that screen's chunk (with its styles).
@@ -65,6 +67,10 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: { input: pages },
     modulePreload: {
+      // Every browser the app's web views run in preloads modules; the rest (Safari before 17) is
+      // served by the route preload's fallback. The polyfill would be one more file before every
+      // page's first drawing.
+      polyfill: false,
       // The student entry's screen loaders name only the styles of their screens: the names of
       // every screen's scripts would make the entry, which every screen waits for, a third larger.
       // A screen's scripts come with its chunk's imports, and the page preloads those of the route

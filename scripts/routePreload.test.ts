@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { preloadRoute, preloadScript, preloadTable, type PreloadTable } from './routePreload'
 
@@ -64,11 +64,23 @@ describe('the inline preload script', () => {
 
   it('asks for scripts as module preloads and for styles as style preloads, both as the entry asks for them', () => {
     history.replaceState(null, '', '#/BlogDetail')
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true)
     // As the page runs it: from its source text.
     new Function(preloadScript(table))()
     expect(links()).toEqual([
       ['modulepreload', null, '', '../assets/a.js'],
       ['modulepreload', null, '', '../assets/b.js'],
+      ['preload', 'style', '', '../assets/a.css'],
+    ])
+  })
+
+  it('asks for scripts as plain script preloads where module preloads are not known', () => {
+    history.replaceState(null, '', '#/BlogDetail')
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(false)
+    preloadRoute(table)
+    expect(links()).toEqual([
+      ['preload', 'script', '', '../assets/a.js'],
+      ['preload', 'script', '', '../assets/b.js'],
       ['preload', 'style', '', '../assets/a.css'],
     ])
   })

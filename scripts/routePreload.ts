@@ -101,13 +101,20 @@ export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: Rou
 export function preloadRoute(table: PreloadTable): void {
   const path = location.hash.replace(/^#/, '').split('?')[0].replace(/\/+$/, '').toLowerCase() || '/'
   const wanted = Object.prototype.hasOwnProperty.call(table.routes, path) ? table.routes[path] : []
+  // A browser without module preloads (Safari before 17) still fetches a script ahead as a plain
+  // preload, which the module request then takes from the cache.
+  const modulePreload = document.createElement('link').relList.supports?.('modulepreload') === true
   for (const i of wanted) {
     const file = table.files[i]
     const link = document.createElement('link')
     if (/\.css$/.test(file)) {
       link.rel = 'preload'
       link.setAttribute('as', 'style')
-    } else link.rel = 'modulepreload'
+    } else if (modulePreload) link.rel = 'modulepreload'
+    else {
+      link.rel = 'preload'
+      link.setAttribute('as', 'script')
+    }
     // As the entry's own links and Vite's helper ask for them, so the browser reuses the response.
     link.crossOrigin = ''
     link.href = table.base + file

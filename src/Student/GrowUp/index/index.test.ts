@@ -33,7 +33,15 @@ async function open(fake: FakeNative) {
 }
 
 // The parts the screen fetches after its first drawing, loaded first so they draw at once.
-beforeAll(() => Promise.all([import('@/components/ItemBlog'), import('@/components/SchoolPostCard'), import('./DunmereTypePopup.vue')]))
+beforeAll(() =>
+  Promise.all([
+    import('@/components/ItemBlog'),
+    import('@/components/SchoolPostCard'),
+    import('./DunmereTypePopup.vue'),
+    import('@/components/PagedListView'),
+    import('./NoticeSwipe.vue'),
+  ]),
+)
 
 const urls = (fake: FakeNative) => fake.callsOf('gotoNewPageByUrl').map((j) => j.url)
 
