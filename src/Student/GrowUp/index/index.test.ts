@@ -38,7 +38,7 @@ beforeAll(() =>
     import('@/components/ItemBlog'),
     import('@/components/SchoolPostCard'),
     import('./DunmereTypePopup.vue'),
-    import('@/components/PagedListView'),
+    import('@/components/PagedListView/later'),
     import('./NoticeSwipe.vue'),
   ]),
 )
