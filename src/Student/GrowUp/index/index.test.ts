@@ -38,7 +38,6 @@ beforeAll(() =>
     import('@/components/ItemBlog'),
     import('@/components/SchoolPostCard'),
     import('./DunmereTypePopup.vue'),
-    import('@/components/PagedListView/later'),
     import('./NoticeSwipe.vue'),
   ]),
 )
