@@ -67,9 +67,9 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: { input: pages },
     modulePreload: {
-      // Every browser the app's web views run in preloads modules; the rest (Safari before 17) is
-      // served by the route preload's fallback. The polyfill would be one more file before every
-      // page's first drawing.
+      // Android web views and Safari 17 on preload modules; older Safari gets the route preload's
+      // script-preload fallback. The polyfill would be one more file before every page's first
+      // drawing.
       polyfill: false,
       // The student entry's screen loaders name only the styles of their screens: the names of
       // every screen's scripts would make the entry, which every screen waits for, a third larger.

@@ -43,8 +43,8 @@ export async function detectCity(options: CityDetection = {}): Promise<LocatedCi
   let cityname: string
   try {
     // The map layer comes only when no city is kept: the job and feed screens open without it.
-    const { cityByNetwork } = await import('../map/networkCity')
-    const found = await cityByNetwork()
+    const { mapProvider } = await import('../map')
+    const found = await mapProvider().cityByNetwork()
     if (!found || !filled(found.city) || !Array.isArray(found.bounds)) return undefined
     cityname = found.city
   } catch {
