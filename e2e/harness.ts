@@ -3,7 +3,7 @@
 
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core'
 import { EVERY_ACTION, startServer, type ActionOverride, type ActionRecord, type DevServer } from '../dev/server/server'
 import type { HostLogEntry } from '../dev/host/screens'
 import type { ReplyEnvelope } from '../dev/server/sample'
@@ -59,6 +59,8 @@ export interface OpenOptions {
    * alone (the ready event for Android, the waiting callbacks for iOS).
    */
   lateBridge?: boolean
+  /** Width in CSS pixels of a screen inside the host's phone (default 355), set before the first screen opens. */
+  phoneWidth?: number
 }
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -184,6 +186,17 @@ export async function startHarness(): Promise<Harness> {
         }
       }, init)
     }
+    if (options.phoneWidth) {
+      await context.addInitScript((width) => {
+        if (!location.pathname.startsWith('/host/')) return
+        // The phone's 10 px border stands on both sides of its screens.
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style')
+          style.textContent = `.phone { width: ${width + 20}px !important; }`
+          document.head.appendChild(style)
+        })
+      }, options.phoneWidth)
+    }
     const page = await context.newPage()
     page.setDefaultTimeout(10000)
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`))
@@ -286,4 +299,41 @@ export async function startHarness(): Promise<Harness> {
     },
   }
   return harness
+}
+
+/**
+ * Taps an element as a finger does: the element's centre must stand inside its frame's viewport
+ * (and inside every clipping box around it) and must not be covered by another element; then the
+ * mouse is clicked at that point of the page. A locator's own click scrolls clipped boxes into
+ * view first, which hides controls a student could never reach.
+ */
+export async function fingerTap(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' })
+  const seen = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const x = r.left + r.width / 2
+    const y = r.top + r.height / 2
+    const vw = document.documentElement.clientWidth
+    const vh = document.documentElement.clientHeight
+    if (r.width === 0 || r.height === 0) return 'has no size'
+    if (x < 0 || y < 0 || x >= vw || y >= vh) return `centre (${Math.round(x)}, ${Math.round(y)}) outside the ${vw}×${vh} viewport`
+    const top = document.elementFromPoint(x, y)
+    if (!top || !(top === el || el.contains(top) || top.contains(el))) {
+      const what = top ? `${top.tagName.toLowerCase()}${top.className && typeof top.className === 'string' ? '.' + top.className.trim().split(/\s+/).join('.') : ''}` : 'nothing'
+      return `covered at its centre by ${what}`
+    }
+    return ''
+  })
+  if (seen) throw new Error(`cannot tap ${String(target)}: ${seen}`)
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`cannot tap ${String(target)}: not drawn`)
+  const page = target.page()
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  // Inside a screen's frame, nothing of the host (a placed native video, a sheet) may lie over it.
+  const onHost = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName ?? '', [x, y])
+  if (onHost !== 'IFRAME' && onHost !== '' && (await target.evaluate((el) => window !== window.top && !!el))) {
+    throw new Error(`cannot tap ${String(target)}: the host's ${onHost.toLowerCase()} lies over it`)
+  }
+  await page.mouse.click(x, y)
 }
