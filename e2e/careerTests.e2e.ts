@@ -3,7 +3,7 @@
 // to one position introduction's recommended posts.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { fingerTap, startHarness, type Harness } from './harness'
 
 let h: Harness
 beforeAll(async () => {
@@ -50,6 +50,31 @@ describe('personality test', () => {
     const id = String(jump?.url).split('=')[1]
     expect(shared.data).toMatchObject({ type: '9', miniPath: `/pages/find/testresult/testresult?xcxshareType=1&id=${id}` })
     expect(shared.reply).toBe('1')
+  })
+})
+
+describe('personality test: tapping as a finger does', () => {
+  it.each([320, 375, 414])('at %i px wide every shown card stands inside the screen, so all 28 items can be answered and sent', async (phoneWidth) => {
+    await h.openHost('#/naturetest', { phoneWidth })
+    const test = await h.waitForScreen('naturetest')
+    // The card of the shown item, once the strip has come to rest: its place in the screen.
+    const place = (item: number) =>
+      test.locator('.nature-test__card').nth(item - 1).evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return { left: Math.round(r.left), right: Math.round(r.right), screen: document.documentElement.clientWidth }
+      })
+
+    for (let item = 1; item <= 28; item += 1) {
+      // 20 px from either side of the screen: inside it, and no other card beside it.
+      await expect.poll(() => place(item)).toEqual({ left: 20, right: phoneWidth - 20, screen: phoneWidth })
+      const pair = Math.floor((item - 1) / 7)
+      await fingerTap(test.locator('.nature-test__card').nth(item - 1).locator('.nature-test__option').nth(pair % 2))
+      if (item < 28) await test.locator('.nature-test__current').getByText(String(item + 1), { exact: true }).waitFor()
+    }
+    await fingerTap(test.getByText('提交', { exact: true }))
+    const [save] = await h.waitForAction('mbti/ResultSave.action')
+    expect(save.fields.answer).toBe([...'E'.repeat(7), ...'S'.repeat(7), ...'F'.repeat(7), ...'P'.repeat(7)].join(','))
+    await h.waitForScreen(/^testresult\?id=\d+$/)
   })
 })
 
