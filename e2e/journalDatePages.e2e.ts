@@ -82,6 +82,7 @@ describe('journal date-picker pages', () => {
     await page.waitForFunction(() => (window as unknown as { sent: unknown[] }).sent.length > 0)
     await call(page, "getParmas('2026.06.01', '2026.08.31', '1', '1', 2026, 6)")
     await page.locator('.journal-bar', { hasText: '2026年06月' }).waitFor()
+    expect(await page.locator('.journal-requirement').innerText()).toBe('要求：每周至少1篇')
     await call(page, `getTimeDate(${JSON.stringify(JSON.stringify([
       { week: 1, startDate: '2026-06-01', endDate: '2026-06-07', status: 0 },
       { week: 2, startDate: '2026-06-08', endDate: '2026-06-14', status: 2 },
@@ -120,6 +121,6 @@ describe('journal date-picker pages', () => {
       ['TLV', { key: 'blackAlert', msg: '已写月志，重复关联，有效篇数只算1篇' }],
       ['TLV', { key: 'sureWeekDate', sureDate1: '2025-03-01', sureDate2: '2025-03-31' }],
     ])
-    expect(await page.locator('.journal-requirement').innerText()).toBe('要求：每天至少2篇')
+    expect(await page.locator('.journal-requirement').innerText()).toBe('要求：每月至少2篇')
   })
 })

@@ -46,17 +46,18 @@ afterEach(() => {
 
 describe('week and month pages', () => {
   it.each([
-    ['week', [6], '2018年06月', [2018, 6]],
-    ['week', [12], '2018年12月', [2018, 12]],
-    ['month', [], '2018年', [2018]],
-  ] as const)('%s page with %j: header %s and the request', async (kind, month, text, asked) => {
+    ['week', [6], '2018年06月', [2018, 6], '要求：每周至少3篇'],
+    ['week', [12], '2018年12月', [2018, 12], '要求：每周至少3篇'],
+    ['month', [], '2018年', [2018], '要求：每月至少3篇'],
+  ] as const)('%s page with %j: header %s, the request and the per-period requirement', async (kind, month, text, asked, requirement) => {
     await open(kind)
     expect(field()).toBe(kind === 'week' ? '请选择年月' : '请选择年')
     expect(native.loads).toBe(1)
-    pageGlobals().getParmas('2018.06.01', '2018.12.31', '1', '1', '2018', ...month)
+    pageGlobals().getParmas('2018.06.01', '2018.12.31', '1', '3', '2018', ...month)
     await flushPromises()
     expect(field()).toBe(text)
     expect(native.asks).toEqual([asked])
+    expect(wrapper.find('.journal-requirement').text()).toBe(requirement)
   })
 
   it('rows, dots and taps of the week page', async () => {
@@ -94,7 +95,7 @@ describe('week and month pages', () => {
 
   it('the month page: its rows, words and requirement', async () => {
     await open('month', '2018.01.01', '2018.12.31', '1', '2', 2018)
-    expect(wrapper.find('.journal-requirement').text()).toBe('要求：每天至少2篇')
+    expect(wrapper.find('.journal-requirement').text()).toBe('要求：每月至少2篇')
     expect(wrapper.find('.journal-legend').text()).toContain('当月已写')
     await answer([
       { month: 1, startDate: '2018-01-01', endDate: '2018-01-31', status: 0 },

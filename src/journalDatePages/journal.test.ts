@@ -68,11 +68,11 @@ describe('texts', () => {
     ['day', 1, 2, '要求：每天至少2篇'],
     ['day', 0, 3, '要求：每天至少3篇'],
     ['week', 2, 3, '要求：每2周至少3篇'],
-    ['week', 1, 2, '要求：每天至少2篇'],
-    ['week', 0, 1, '要求：每天至少1篇'],
+    ['week', 1, 2, '要求：每周至少2篇'],
+    ['week', 0, 1, '要求：每周至少1篇'],
     ['month', 2, 1, '要求：每2月至少1篇'],
-    ['month', 1, 2, '要求：每天至少2篇'],
-    ['month', 0, 4, '要求：每天至少4篇'],
+    ['month', 1, 2, '要求：每月至少2篇'],
+    ['month', 0, 4, '要求：每月至少4篇'],
   ])('%s page, cycle %i, %i journals', (kind, cycle, cycleCount, text) => {
     expect(requirementText(kind, { cycle, cycleCount })).toBe(text)
   })

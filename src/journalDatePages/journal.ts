@@ -192,8 +192,9 @@ export function markOf(period: JournalPeriod, rule: JournalRule, kind: JournalPa
 }
 
 /**
- * The requirement line under the legend. A cycle longer than one period names the cycle in the
- * page's unit; otherwise every page reads the per-day form with the required count.
+ * The requirement line under the legend, in the page's own unit: a cycle longer than one period
+ * names its length, otherwise the rule is per day, week or month. The count is always the
+ * required count of the cycle.
  */
 export function requirementText(kind: JournalPageKind, rule: JournalRule): string {
   if (rule.cycle > 1) {
@@ -201,7 +202,7 @@ export function requirementText(kind: JournalPageKind, rule: JournalRule): strin
       ? `要求：每${rule.cycle}天为周期至少${rule.cycleCount}篇`
       : `要求：每${rule.cycle}${UNIT[kind]}至少${rule.cycleCount}篇`
   }
-  return `要求：每天至少${rule.cycleCount}篇`
+  return `要求：每${UNIT[kind]}至少${rule.cycleCount}篇`
 }
 
 /** The toast of a tapped period that already has a journal. */
