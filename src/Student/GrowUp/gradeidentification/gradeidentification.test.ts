@@ -226,12 +226,18 @@ describe('grade appraisal', () => {
     expect(fake.requests(SEAL).map((r) => (r.param as { hasCut: number }).hasCut)).toEqual([0])
   })
 
-  it('deletes a picture without asking, only on success', async () => {
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['an empty reply', ''],
+    ['an unreadable reply', 'null'],
+  ])('deletes a picture without asking, only on success: after %s nothing changes and it can be deleted again', async (_label, first) => {
     const { fake, wrapper } = await open(detail({ needUploadFile: 1, files: files(2) }))
-    fake.answerRequest(DEL, { code: 500, msg: 'x' })
+    const toasts = vi.spyOn(ui, 'showToast')
+    fake.answerRequest(DEL, first)
     await wrapper.findAll('.delete')[0].trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.tile.picture')).toHaveLength(2)
+    expect(toasts).not.toHaveBeenCalled()
     fake.answerRequest(DEL, { code: 200 })
     await wrapper.findAll('.delete')[0].trigger('click')
     await flushPromises()
