@@ -48,7 +48,12 @@ describe('personality test', () => {
     await sheet.getByRole('button', { name: '微信' }).click()
     const [shared] = await h.waitForBridgeCall('toShare', (calls) => calls.length > 0 && calls[0].reply !== undefined)
     const id = String(jump?.url).split('=')[1]
-    expect(shared.data).toMatchObject({ type: '9', miniPath: `/pages/find/testresult/testresult?xcxshareType=1&id=${id}` })
+    expect(shared.data).toMatchObject({
+      type: '9',
+      platformType: '1',
+      shareContent: '我分享了关于MBTI职业性格测试结果的内容',
+      miniPath: `/pages/find/testresult/testresult?xcxshareType=1&id=${id}`,
+    })
     expect(shared.reply).toBe('1')
   })
 })

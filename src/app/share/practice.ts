@@ -1,4 +1,5 @@
 // The share requests of internship practice (the trainer questionnaire) and career guidance.
+// Each goes straight to a WeChat chat, its target sent as the text "1".
 
 import { AppConfig, staticImage } from '../config'
 import { withQuery } from '../jump'
@@ -15,7 +16,6 @@ export function questionnaireShare(o: { token: string; studentName: string }): S
       shareContent: `请你对${text(o.studentName)}同学实习期间的表现进行评价`,
       shareURL: questionnaireShareUrl(o.token),
       type: '6',
-      // The task page and the grade appraisal send this target as the text "1".
       platformType: '1',
       param: {},
     },
@@ -23,7 +23,7 @@ export function questionnaireShare(o: { token: string; studentName: string }): S
   }
 }
 
-/** A career-guide introduction: 1 a first-level industry, 2 a second-level industry, 3 a position. */
+/** A career-guide introduction, sent to a WeChat chat: 1 a first-level industry, 2 a second-level industry, 3 a position. */
 export function careerGuideShare(
   o: { level: 1; name: string; professionId: Id } | { level: 2; name: string; id: Id; professionId: Id } | { level: 3; name: string; id: Id },
 ): SharePlan {
@@ -42,23 +42,24 @@ export function careerGuideShare(
       shareURL: AppConfig.SHAREPLACEHOLDER,
       miniPath,
       type: '8',
-      platformType: 1,
+      platformType: '1',
       param: {},
     },
     followUp: nothing,
   }
 }
 
+/** A personality test result, sent to a WeChat chat under the first recommended position. */
 export function testResultShare(o: { resultId: Id; positionName: string }): SharePlan {
   return {
     request: {
       imgUrl: staticImage('characterTest_01.png'),
       shareTitle: `原来我适合做【${text(o.positionName)}】，那你呢？`,
-      shareContent: '我分享了关于一级行业介绍的内容',
+      shareContent: '我分享了关于MBTI职业性格测试结果的内容',
       shareURL: AppConfig.SHAREPLACEHOLDER,
       miniPath: withQuery('/pages/find/testresult/testresult', { xcxshareType: 1, id: o.resultId }),
       type: '9',
-      platformType: 1,
+      platformType: '1',
       param: {},
     },
     followUp: nothing,

@@ -129,7 +129,7 @@ const rows: Array<[string, SharePlan, ShareRequest, Outcome]> = [
     {
       imgUrl: picture('jobAddress.png'), shareTitle: '详细为你解读【软件开发】', shareContent: '我分享了关于二级行业介绍的内容',
       shareURL: AppConfig.SHAREPLACEHOLDER, miniPath: '/pages/find/wheresecond/wheresecond?xcxshareType=1&id=6&professid=60&share=true',
-      type: '8', platformType: 1, param: {},
+      type: '8', platformType: '1', param: {},
     },
     { overlay: false, sent: [], reloads: 0 },
   ],
@@ -137,8 +137,8 @@ const rows: Array<[string, SharePlan, ShareRequest, Outcome]> = [
     '"9" test result',
     testResultShare({ resultId: 3, positionName: '产品经理' }),
     {
-      imgUrl: picture('characterTest_01.png'), shareTitle: '原来我适合做【产品经理】，那你呢？', shareContent: '我分享了关于一级行业介绍的内容',
-      shareURL: AppConfig.SHAREPLACEHOLDER, miniPath: '/pages/find/testresult/testresult?xcxshareType=1&id=3', type: '9', platformType: 1, param: {},
+      imgUrl: picture('characterTest_01.png'), shareTitle: '原来我适合做【产品经理】，那你呢？', shareContent: '我分享了关于MBTI职业性格测试结果的内容',
+      shareURL: AppConfig.SHAREPLACEHOLDER, miniPath: '/pages/find/testresult/testresult?xcxshareType=1&id=3', type: '9', platformType: '1', param: {},
     },
     { overlay: false, sent: [], reloads: 0 },
   ],

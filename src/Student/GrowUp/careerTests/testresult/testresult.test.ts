@@ -186,8 +186,11 @@ describe('test result: positions, rating, share and retest', () => {
     expect(first.fake.callsOf('toShare')).toEqual([
       expect.objectContaining({
         shareTitle: '原来我适合做【职位1】，那你呢？',
+        shareContent: '我分享了关于MBTI职业性格测试结果的内容',
         miniPath: '/pages/find/testresult/testresult?xcxshareType=1&id=31',
         type: '9',
+        platformType: '1',
+        param: {},
         imgUrl: expect.stringMatching(/\/xcx\/images\/characterTest_01\.png$/),
       }),
     ])

@@ -69,6 +69,7 @@ describe('where graduates go: the major and its count', () => {
       shareContent: '我分享了关于一级行业介绍的内容',
       miniPath: '/pages/find/whereindex/whereindex?xcxshareType=1&shareid=120203',
       type: '8',
+      platformType: '1',
     })
     expect(fake.callsOf('gotoNewPageByUrl').map((j) => j.url)).toEqual(['wheresecond?id=12&professid=120203'])
   })

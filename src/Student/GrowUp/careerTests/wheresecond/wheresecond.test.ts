@@ -124,6 +124,7 @@ describe('level-2 industry screen', () => {
       shareContent: '我分享了关于二级行业介绍的内容',
       miniPath: '/pages/find/wheresecond/wheresecond?xcxshareType=1&id=1&professid=080902&share=true',
       type: '8',
+      platformType: '1',
     })
   })
 

@@ -110,6 +110,8 @@ describe('position introduction: header and texts', () => {
       shareTitle: '详细为你解读【前端开发工程师】',
       shareContent: '我分享了关于三级岗位介绍的内容',
       miniPath: '/pages/find/wherethird/wherethird?xcxshareType=1&id=301&share=true',
+      type: '8',
+      platformType: '1',
     })
   })
 })
