@@ -5,6 +5,7 @@
 import { computed, ref } from 'vue'
 import { $https } from '@/app/https'
 import { useNativePage } from '@/app/nativePage'
+import { alertMissingItem } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
 import { share, ShareTarget, type SharePlan } from '@/app/share'
 import { isPresent, type Id } from '@/app/values'
@@ -48,9 +49,12 @@ export function useCommentedDetail(o: CommentedDetailOptions) {
   const detail = ref<CommunityRecord>({})
   const heat = ref('热度')
   const shown = ref(false)
+  // Opened without its item (or an answer without its question) there is nothing to ask for: the
+  // gone alert closes the screen, and the content, its comment input included, is never shown.
+  const missing = !isPresent(o.itemId) || (o.parentId !== undefined && !isPresent(o.parentId))
   // The loading mark goes without the content when there is no item: none named (its comment list
   // never asks) or its load gave nothing.
-  const failed = ref(!isPresent(o.itemId))
+  const failed = ref(missing)
   const moreShown = ref(false)
   const timers = useScreenTimers()
   let stopReviewTimer = () => {}
@@ -79,10 +83,14 @@ export function useCommentedDetail(o: CommentedDetailOptions) {
     header: { title: o.title },
     // Every display reloads: likes, heat and the author's follow state may have changed meanwhile.
     onShow: (first) => {
+      if (missing) {
+        if (first) alertMissingItem(o.load.kind, { close: true })
+        return
+      }
       void getDetail()
       if (first) void $https.post(SAVE_BROWSE_ACTION, { id: o.itemId }, false, false)
     },
-    stayTime: () => o.itemId,
+    stayTime: missing ? undefined : () => o.itemId,
   })
 
   greetAfterPublish(o.query, points, o.knowsPublishAward)
@@ -94,6 +102,7 @@ export function useCommentedDetail(o: CommentedDetailOptions) {
 
   return {
     options: o,
+    missing,
     detail,
     heat,
     shown,
