@@ -8,8 +8,8 @@ import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'
 import { VideoPlayer } from '@/components/VideoPlayer'
 import ShareTalentPolicyDetail from './ShareTalentPolicyDetail.vue'
 
-vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
-import { showToast } from '@/app/ui'
+vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
+import { showDialog, showToast } from '@/app/ui'
 
 const ONE = 'government/Government!getPolicyInfo.action'
 const VIDEO = 'https://video.example/home.m3u8'
@@ -53,10 +53,11 @@ describe('ShareTalentPolicyDetail', () => {
     ['without id nothing is asked', '', { [ONE]: { code: 200, msg: '', data: policy } }, []],
     ['a deleted policy toasts its msg', 'id=4', { [ONE]: { code: 403, msg: '该政策已删除', data: null } }, ['该政策已删除']],
     ['"205" toasts nothing itself', 'id=4', { [ONE]: { code: 205, msg: '您尚未登录或登录时间过长，请重新登录！', data: null } }, []],
-  ])('%s; the page keeps only its bars', async (_case, query, answers, toasts) => {
+  ])('%s; the page keeps only its bars, with no alert over them', async (_case, query, answers, toasts) => {
     const { http, wrapper, root } = await open(answers, query)
     expect(http.sent(ONE)).toHaveLength(query === '' ? 0 : 1)
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toasts)
+    expect(showDialog).not.toHaveBeenCalled()
     expect(wrapper.findComponent(VideoPlayer).exists()).toBe(false)
     expect(root.find('.share_policy_content').text()).toBe('')
     expect(root.find('.share-landing__download').exists()).toBe(true)
