@@ -62,9 +62,13 @@ const searches = (native: FakeNative) => native.requests(SEARCH).map((r) => r.pa
 const rows = (wrapper: VueWrapper) => wrapper.findAll('.row-name').map((r) => r.text())
 
 describe('searchPosCom: starting a search', () => {
-  it('"搜索" on an empty field sends event 4, then asks for a word; the search key on an empty field only asks', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['a field of spaces only', '  \u3000 '],
+  ])('"搜索" on %s sends event 4, then asks for a word; the search key there only asks; nothing is searched or kept', async (_case, text) => {
     const { native, wrapper } = await open((n) => n.storage.set('appToken', 'tok-1'))
     expect(await native.header()).toEqual({ title: '搜索', des: '', type: '', url: '', hideen: 0, hasBack: 1 })
+    if (text !== '') await type(wrapper, text)
     await tap(wrapper, '.search-go')
     expect(native.requests(EVENT).map((r) => r.param)).toMatchObject([{ topic: 'applyjob', eventId: 4, deviceId: 'tok-1' }])
     expect(vi.mocked(showToast).mock.calls).toEqual([['请先输入职位或公司名称']])
@@ -73,6 +77,7 @@ describe('searchPosCom: starting a search', () => {
     expect(native.requests(EVENT)).toHaveLength(1)
     expect(vi.mocked(showToast)).toHaveBeenCalledTimes(2)
     expect(native.requests(SEARCH)).toEqual([])
+    expect(native.callsOf('saveAppStorage').filter((c) => c.key === 'searchhistory')).toEqual([])
   })
 
   it('sends the whole search record with the located city; no filter sends null everywhere', async () => {
