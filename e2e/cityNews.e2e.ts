@@ -44,7 +44,8 @@ describe('official news in the app', () => {
     expect(await nativeVideo().getAttribute('data-native-video')).toBe('video1')
     const [placed] = await h.waitForBridgeCall('h5VideoPlace')
     expect(placed.data).toMatchObject({ id: 'video1', url: expect.stringMatching(/\/static\/sample\/live\/index\.m3u8$/) })
-    expect((placed.data as { height: number }).height).toBeGreaterThan(200)
+    // The box the native player covers spans the window, 219 px high.
+    expect(placed.data).toMatchObject({ left: 0, width: await frame.evaluate(() => document.documentElement.clientWidth), height: 219 })
 
     await frame.locator('.tlv_comment_prompt').first().click()
     await frame.locator('.tlv_emoji_answer textarea, textarea').first().fill('我也想去看看')
@@ -70,6 +71,8 @@ describe('talent policies in the app', () => {
     expect(await frame.locator('.van-tab').allInnerTexts()).toEqual(['人才安居', '就业补贴', '创业扶持'])
     await frame.locator('.van-tab', { hasText: '创业扶持' }).click()
     await expect.poll(async () => nativeVideo().getAttribute('data-native-video')).toBe('myVideo2')
+    const [placed] = await h.waitForBridgeCall('h5VideoPlace')
+    expect(placed.data).toMatchObject({ id: 'myVideo2', left: 0, width: await frame.evaluate(() => document.documentElement.clientWidth), height: 219 })
     await frame.locator('.van-tab', { hasText: '就业补贴' }).click()
     await expect.poll(() => nativeVideo().count()).toBe(0)
     await frame.getByText('毕业两年内在本市企业就业的高校毕业生，给予一次性就业补贴。').waitFor()
