@@ -73,13 +73,14 @@ describe('CommentContainer: loading', () => {
     expect(rowTexts(w)).toEqual(['first'])
   })
 
-  it('raises loadSuccess when an HTTP list fails in share-landing mode', async () => {
+  it('raises loadSuccess when an HTTP list fails in share-landing mode, and shows the failure line instead of the empty prompt', async () => {
     installFakeNative()
     vi.spyOn($http, 'post').mockRejectedValue({ code: 205, msg: '未登录', data: null })
     const w = mountArea({ isShare: true })
     await flushPromises()
     expect(w.emitted('loadSuccess')).toHaveLength(1)
-    expect(w.find('.tlv_comment_empty').exists()).toBe(true)
+    expect(w.find('.tlv_comment_empty').exists()).toBe(false)
+    expect(w.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
   })
 
   it('waits for an id, then loads; a new id reloads from page 1 and replaces the list', async () => {

@@ -74,6 +74,27 @@ describe('ShareDodedaDetail', () => {
     expect(root.find('.tlv_city_news_hot').text()).toBe('热度')
   })
 
+  it.each([
+    ['a refused comment list', { code: 500, msg: '服务繁忙', data: null }],
+    ['an unreadable comment list', () => Promise.reject(new SyntaxError('Unexpected token'))],
+  ] as [string, HttpAnswer][])('%s shows the list\'s failure line, not the empty-list prompt; a tap on it asks again', async (_case, failure) => {
+    const { root, http } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: failure })
+    expect(root.text()).toContain('加载失败，点击重试')
+    expect(root.text()).not.toContain('自古首评出人才，快来评论吧')
+    http.answer(LIST, list)
+    await root.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(http.sent(LIST)).toEqual([{ newsId: '6101', page: 1 }, { newsId: '6101', page: 1 }])
+    expect(root.find('.tlv_comment_row').text()).toContain('同去')
+    expect(root.text()).not.toContain('加载失败，点击重试')
+  })
+
+  it('an empty comment list invites the first comment', async () => {
+    const { root } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: { code: 200, msg: '', data: { page: 1, list: [], total: 0, MaxPage: 1 } } })
+    expect(root.text()).toContain('自古首评出人才，快来评论吧')
+    expect(root.text()).not.toContain('加载失败，点击重试')
+  })
+
   it('"205" toasts nothing itself', async () => {
     await open({ [DETAIL]: { code: 205, msg: '您尚未登录或登录时间过长，请重新登录！', data: null }, [LIST]: list })
     expect(showToast).not.toHaveBeenCalled()
