@@ -1,9 +1,10 @@
 // The city channel in the development host: from the internship list to its search, a word and a
 // salary filter, on to a position; the help centre's question form back to the help centre with
-// the new question counted in the tab title.
+// the new question counted in the tab title; the help centre's "提问" bar, tapped as a finger
+// does at three phone widths.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { fingerTap, startHarness, type Harness } from './harness'
 
 let h: Harness
 beforeAll(async () => {
@@ -54,5 +55,43 @@ describe('the city channel', () => {
     await expect.poll(async () => (await h.screens()).length).toBe(1)
     await centre.getByText('人才公寓的申请条件有哪些？需要什么材料呢').waitFor()
     await centre.getByText('我的提问(6)').waitFor()
+  })
+})
+
+describe('the help centre\'s "提问" bar', () => {
+  it.each([320, 375, 414])('at %i px wide: fixed to the bottom, window wide, its label centred, over the list at the top and at the end', async (phoneWidth) => {
+    await h.openHost('#/HelpCenter', { phoneWidth })
+    const centre = await h.topFrame()
+    await centre.getByText('社保断缴会影响购房补贴吗？').waitFor()
+    const ask = centre.getByRole('button', { name: '提问', exact: true })
+    for (const [nth, scrolled] of [[1, false], [2, true]] as const) {
+      if (scrolled) {
+        await centre.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await expect.poll(() => centre.evaluate(() => Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight)).toBe(true)
+      }
+      const look = await ask.evaluate((button) => {
+        const bar = button.parentElement!.getBoundingClientRect()
+        const label = document.createRange()
+        label.selectNodeContents(button)
+        const text = label.getBoundingClientRect()
+        const width = document.documentElement.clientWidth
+        const cards = document.querySelectorAll('.question-card')
+        return {
+          bar: { left: bar.left, width: bar.width, bottom: bar.bottom },
+          lastCardClear: cards[cards.length - 1].getBoundingClientRect().bottom <= bar.top,
+          labelOffCentre: Math.round(Math.abs(text.left + text.width / 2 - width / 2)),
+          window: { width, height: document.documentElement.clientHeight },
+        }
+      })
+      expect(look.bar).toEqual({ left: 0, width: look.window.width, bottom: look.window.height })
+      expect(look.labelOffCentre).toBe(0)
+      // Scrolled to the end, the bar covers no card.
+      if (scrolled) expect(look.lastCardClear).toBe(true)
+      await fingerTap(ask)
+      await h.waitForJump('sendQuestion', nth)
+      await h.waitForScreen('sendQuestion')
+      await h.back()
+      await h.waitForScreen('HelpCenter')
+    }
   })
 })
