@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative } from '@/testing/fakeNative'
+import { installFakeHttp } from '@/testing/fakeHttp'
 
 vi.mock('@/app/ui', () => ({
   showToast: vi.fn(),
@@ -22,6 +23,21 @@ const SCREENS: [route: string, address: string, kind: string, load: () => Promis
   ['doubleSelectList', '/doubleSelectList?name=%E5%8F%8C%E9%80%89%E4%BC%9A', '双选会', () => import('./JobChance/doubleSelectList/doubleSelectList.vue')],
   ['InformationDetail', '/InformationDetail', '资讯', () => import('./HomeModule/InformationDetail/InformationDetail.vue')],
   ['DodedaDetail', '/DodedaDetail', '资讯', () => import('./HomeModule/DodedaDetail/DodedaDetail.vue')],
+  ['meiliDetail', '/meiliDetail', '城市特色', () => import('./HomeModule/MeiliDetail/meiliDetail.vue')],
+  ['BlogDetail', '/BlogDetail?isMyBlog=1', '日志', () => import('./GrowUp/blog/BlogDetail.vue')],
+  ['messagedetail', '/messagedetail', '消息', () => import('./Message/messagedetail/messagedetail.vue')],
+  ['sendrecorddetail', '/sendrecorddetail?readid=1201', '投递记录', () => import('./Message/sendrecorddetail/sendrecorddetail.vue')],
+  ['jobdeails', '/jobdeails', '岗位', () => import('./GrowUp/enroll/enrollitem/jobdeails/jobdeails.vue')],
+  ['enrolldetails', '/enrolldetails', '实习项目', () => import('./GrowUp/enroll/enrollitem/enrolldetails/enrolldetails.vue')],
+  ['QuestionInviteList', '/QuestionInviteList?questionTitle=x', '问题', () => import('./HomeModule/QuestionInviteList/QuestionInviteList.vue')],
+  ['enrollitem', '/enrollitem?independent=1&attention=1&double=1&planname=2026%E5%B1%8A', '实习计划', () => import('./GrowUp/enroll/enrollitem/index/index.vue')],
+]
+
+// The share pages in a browser without their item's id: nothing is read or counted, no alert
+// covers the page, and the reader still has its bars (download and open the app).
+const SHARE_PAGES: [route: string, load: () => Promise<{ default: Component }>][] = [
+  ['ShareInformationDetail', () => import('./HomeModule/ShareInformationDetail/ShareInformationDetail.vue')],
+  ['ShareDodedaDetail', () => import('./HomeModule/ShareDodedaDetail/ShareDodedaDetail.vue')],
 ]
 
 /** Whether the element is drawn: neither it nor anything around it is hidden by `v-show`. */
@@ -40,7 +56,8 @@ describe('a detail opened without its item', () => {
     document.body.innerHTML = ''
     const native = installFakeNative()
     const { wrapper } = await mountScreen((await load()).default, address)
-    await native.show()
+    // Screens without an onShow handler are shown by mounting alone.
+    await native.show().catch(() => undefined)
     await flushPromises()
     await vi.dynamicImportSettled()
     await flushPromises()
@@ -52,6 +69,25 @@ describe('a detail opened without its item', () => {
     await native.call('onUnload').catch(() => undefined)
     await flushPromises()
     expect(native.requests().filter((r) => String(r.url).includes('Stay') || String(r.url).includes('stay'))).toEqual([])
+    wrapper.unmount()
+    native.uninstall()
+  })
+})
+
+describe('a share page opened without its item', () => {
+  it.each(SHARE_PAGES)('%s: nothing is asked, no alert, only the bars', async (route, load) => {
+    vi.clearAllMocks()
+    document.body.innerHTML = ''
+    const native = installFakeNative()
+    installFakeHttp()
+    const { $http } = await import('@/app/http')
+    const { wrapper } = await mountScreen((await load()).default, `/${route}`)
+    await flushPromises()
+    expect($http.post).not.toHaveBeenCalled()
+    expect(showDialog).not.toHaveBeenCalled()
+    expect(native.calls).toEqual([])
+    expect(wrapper.find('.share-landing__download').exists()).toBe(true)
+    expect(wrapper.find('.share-landing__open').exists()).toBe(true)
     wrapper.unmount()
     native.uninstall()
   })
