@@ -59,34 +59,38 @@ describe('the city channel', () => {
 })
 
 describe('the help centre\'s "提问" bar', () => {
-  it.each([320, 375, 414])('at %i px wide: fixed to the bottom, window wide, its label centred, over the list at the top and at the end', async (phoneWidth) => {
+  it.each([320, 375, 414])('at %i px wide: fixed to the bottom, window wide, its label centred, over the list at the top, halfway and at the end', async (phoneWidth) => {
     await h.openHost('#/HelpCenter', { phoneWidth })
     const centre = await h.topFrame()
     await centre.getByText('社保断缴会影响购房补贴吗？').waitFor()
     const ask = centre.getByRole('button', { name: '提问', exact: true })
-    for (const [nth, scrolled] of [[1, false], [2, true]] as const) {
-      if (scrolled) {
-        await centre.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-        await expect.poll(() => centre.evaluate(() => Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight)).toBe(true)
-      }
+    for (const [nth, at] of [[1, 0], [2, 0.5], [3, 1]] as const) {
+      // `at`: the share of the page's scroll range scrolled (the top, halfway, the end).
+      await centre.evaluate((share) => window.scrollTo(0, Math.round((document.documentElement.scrollHeight - window.innerHeight) * share)), at)
+      if (at === 1) await expect.poll(() => centre.evaluate(() => Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight)).toBe(true)
       const look = await ask.evaluate((button) => {
-        const bar = button.parentElement!.getBoundingClientRect()
+        const bar = button.parentElement!
+        const box = bar.getBoundingClientRect()
         const label = document.createRange()
         label.selectNodeContents(button)
         const text = label.getBoundingClientRect()
         const width = document.documentElement.clientWidth
         const cards = document.querySelectorAll('.question-card')
+        // Across its whole width, what is drawn on top in the bar's middle line is the bar.
+        const onTop = [0.05, 0.5, 0.95].every((x) => bar.contains(document.elementFromPoint(width * x, box.top + box.height / 2)))
         return {
-          bar: { left: bar.left, width: bar.width, bottom: bar.bottom },
-          lastCardClear: cards[cards.length - 1].getBoundingClientRect().bottom <= bar.top,
+          bar: { left: box.left, width: box.width, bottom: box.bottom },
+          onTop,
+          lastCardClear: cards[cards.length - 1].getBoundingClientRect().bottom <= box.top,
           labelOffCentre: Math.round(Math.abs(text.left + text.width / 2 - width / 2)),
           window: { width, height: document.documentElement.clientHeight },
         }
       })
       expect(look.bar).toEqual({ left: 0, width: look.window.width, bottom: look.window.height })
+      expect(look.onTop).toBe(true)
       expect(look.labelOffCentre).toBe(0)
       // Scrolled to the end, the bar covers no card.
-      if (scrolled) expect(look.lastCardClear).toBe(true)
+      if (at === 1) expect(look.lastCardClear).toBe(true)
       await fingerTap(ask)
       await h.waitForJump('sendQuestion', nth)
       await h.waitForScreen('sendQuestion')
