@@ -30,6 +30,8 @@ const SCREENS: [route: string, address: string, kind: string, load: () => Promis
   ['jobdeails', '/jobdeails', '岗位', () => import('./GrowUp/enroll/enrollitem/jobdeails/jobdeails.vue')],
   ['enrolldetails', '/enrolldetails', '实习项目', () => import('./GrowUp/enroll/enrollitem/enrolldetails/enrolldetails.vue')],
   ['QuestionInviteList', '/QuestionInviteList?questionTitle=x', '问题', () => import('./HomeModule/QuestionInviteList/QuestionInviteList.vue')],
+  ['mutualSelectionSearch', '/mutualSelectionSearch?searchedType=1&searchedKey=java', '双选会', () => import('./JobChance/mutualSelectionSearch/mutualSelectionSearch.vue')],
+  ['practiceBlogList', '/practiceBlogList', '实习经历', () => import('./MineModule/MyResume/practiceBlogList/practiceBlogList.vue')],
   ['enrollitem', '/enrollitem?independent=1&attention=1&double=1&planname=2026%E5%B1%8A', '实习计划', () => import('./GrowUp/enroll/enrollitem/index/index.vue')],
 ]
 

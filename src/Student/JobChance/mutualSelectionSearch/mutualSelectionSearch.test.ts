@@ -78,7 +78,7 @@ describe('mutualSelectionSearch', () => {
 
   it('an empty keyword toasts and asks nothing; clearing empties the results; a replaced search\'s late page is dropped', async () => {
     const holds: Array<(v: unknown) => void> = []
-    const { native, wrapper } = await open('', () => new Promise((r) => holds.push(r)))
+    const { native, wrapper } = await open('choiceTalkId=7', () => new Promise((r) => holds.push(r)))
     await wrapper.find('.fair-search__go').trigger('click')
     expect(showToast).toHaveBeenCalledWith('请先输入关键字')
     expect(asked(native)).toEqual([])
