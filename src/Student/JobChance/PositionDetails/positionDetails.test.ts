@@ -283,6 +283,21 @@ describe('positionDetails: point tasks and sharing', () => {
       { url: 'postMap', isRoot: 0, login: 0, isWebView: 0, param: { lon: 120.15, lat: 30.27, address: '文三路90号' } },
     ])
   })
+
+  it('a tap on collect sends while an earlier collect has no reply yet', async () => {
+    const replies: Array<(r: unknown) => void> = []
+    const { native, wrapper } = await open('postid=31', {
+      setup: (n) => n.answerRequest(COLLECT_ACTION, () => new Promise((resolve) => replies.push(resolve))),
+    })
+    await wrapper.find('.collect').trigger('click')
+    await wrapper.find('.collect').trigger('click')
+    await flushPromises()
+    expect(native.requests(COLLECT_ACTION).map((r) => r.param)).toEqual([{ postId: '31' }, { postId: '31' }])
+    replies[1](ok(null))
+    await flushPromises()
+    expect(wrapper.find('.collect').text()).toBe('已收藏')
+    expect(vi.mocked(showToast).mock.calls).toEqual([['收藏成功！']])
+  })
 })
 
 describe('positionDetails: leaving', () => {

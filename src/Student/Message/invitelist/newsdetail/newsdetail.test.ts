@@ -192,20 +192,36 @@ describe('recruiter chat: sending and the stopped post', { timeout: 20000 }, () 
     await flushPromises()
   }
 
-  it('empty text toasts and sends nothing; spaces are sent; two quick taps send one save', async () => {
-    let release: (r: unknown) => void = () => {}
-    const w = await open('/newsdetail?sessionid=s-1&comid=c-1', { save: () => new Promise((resolve) => (release = resolve)) })
+  it('empty text toasts and sends nothing; spaces are sent', async () => {
+    const w = await open('/newsdetail?sessionid=s-1&comid=c-1')
     await w.get('.send').trigger('click')
     expect(showToast).toHaveBeenCalledWith('请先输入留言内容!')
     expect(sent(C.save)).toEqual([])
     await type(w, '  ')
     await w.get('.send').trigger('click')
-    await w.get('.send').trigger('click')
-    expect(sent(C.save)).toEqual([{ sessionId: 's-1', toId: 'c-1', content: '  ' }])
-    release(ok({ content: '  ', createTime: '10:01', state: 0 }))
     await flushPromises()
+    expect(sent(C.save)).toEqual([{ sessionId: 's-1', toId: 'c-1', content: '  ' }])
     expect(w.findAll('.mine .bubble').map((b) => b.text())).toEqual([''])
     expect(w.get('.mine .read-mark').text()).toBe('未读')
+    expect(w.findComponent({ name: 'van-field' }).props('modelValue')).toBe('')
+  })
+
+  it('each tap sends, also after a send whose reply never comes; a message shows when its reply comes', async () => {
+    const replies: Array<(r: unknown) => void> = []
+    const w = await open('/newsdetail?sessionid=s-1&comid=c-1', { save: () => new Promise((resolve) => replies.push(resolve)) })
+    await type(w, '在吗')
+    await w.get('.send').trigger('click')
+    await w.get('.send').trigger('click')
+    await flushPromises()
+    await type(w, '还在招人吗')
+    await w.get('.send').trigger('click')
+    await flushPromises()
+    expect(sent(C.save)).toEqual(['在吗', '在吗', '还在招人吗'].map((content) => ({ sessionId: 's-1', toId: 'c-1', content })))
+    expect(w.findAll('.mine')).toHaveLength(0)
+    expect(w.findComponent({ name: 'van-field' }).props('modelValue')).toBe('还在招人吗')
+    replies[2](ok({ content: '还在招人吗', createTime: '10:01', state: 0 }))
+    await flushPromises()
+    expect(w.findAll('.mine .bubble').map((b) => b.text())).toEqual(['还在招人吗'])
     expect(w.findComponent({ name: 'van-field' }).props('modelValue')).toBe('')
   })
 

@@ -41,7 +41,6 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
   /** The message area's distance from the top set by the invitations (undefined: none set yet). */
   const topOffset = ref<number | undefined>()
   const chatcontent = ref('')
-  const sending = ref(false)
 
   /** A history or poll reply has come: until then "发送" is drawn grey. */
   const answered = ref(false)
@@ -123,19 +122,16 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
     startPoll()
   }
 
-  /** Sends the typed text; one message at a time, the text kept until the server has saved it. */
+  /**
+   * Sends the typed text, the text kept until the server has saved it. Each tap sends, also while
+   * an earlier message is on its way (its reply may never come).
+   */
   async function send(): Promise<void> {
     if (stopwanted.value) return void showToast(STOPPED_TEXT)
     if (chatcontent.value === '') return void showToast('请先输入留言内容!')
-    if (sending.value || sessionId === null) return
-    sending.value = true
+    if (sessionId === null) return
     const text = chatcontent.value
-    let reply
-    try {
-      reply = await requestReply<ChatMessage | null>(CHAT_ACTIONS.save, { sessionId, toId: orNull(query.comid), content: text }, false, true)
-    } finally {
-      sending.value = false
-    }
+    const reply = await requestReply<ChatMessage | null>(CHAT_ACTIONS.save, { sessionId, toId: orNull(query.comid), content: text }, false, true)
     if (timers.closed) return
     const saved = reply?.data
     if (!saved) {
@@ -161,7 +157,6 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
     deliverList,
     topOffset,
     chatcontent,
-    sending,
     answered,
     start,
     upperChatlist,
