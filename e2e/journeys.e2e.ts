@@ -123,7 +123,7 @@ describe('the personal centre tab', () => {
 
     // Nothing is stored under alumniInfo yet: the poster asks its code for the school it was given.
     expect(await jumpOf(() => mine.locator('.tlv_mine__entry', { hasText: '邀请校友' }).click())).toEqual(
-      web('alumniAssociationShare', { type: '1', shadetext: '快进入华东理工大学校友会，母校等你回家！', schoolId: '101' }, 1),
+      web('alumniAssociationShare', { type: '1', shadetext: '快进入华东理工大学校友会，母校等你回家！', schoolid: '101', schoolname: '华东理工大学', schoolId: '101' }, 1),
     )
     const poster = await h.waitForScreen('alumniAssociationShare')
     await poster.getByRole('button', { name: '微信好友' }).waitFor()

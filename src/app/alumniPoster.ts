@@ -20,8 +20,12 @@ export interface PosterInvite {
   professionName?: string
   /** Callers inside the association pass it; the poster does not read it. */
   sharexyq?: boolean
-  /** The school the poster falls back on while no school is stored under `alumniInfo`. */
-  schoolId?: Id
+  /**
+   * The inviter's school, for the invitations that name it in their address (the personal
+   * centre's and the home feed's welcome): sent as `schoolid` and `schoolname`, and as `schoolId`,
+   * the one the poster falls back on while no school is stored under `alumniInfo`.
+   */
+  school?: { id: Id | undefined; name: string }
   login?: boolean
 }
 
@@ -33,9 +37,11 @@ export function openAlumniPoster(invite: PosterInvite): void {
       professionId: invite.professionId,
       professionName: invite.professionName,
       shadetext: invite.text,
+      schoolid: invite.school?.id,
+      schoolname: invite.school?.name,
       pageType: invite.pageType,
       sharexyq: invite.sharexyq ? 'true' : undefined,
-      schoolId: invite.schoolId,
+      schoolId: invite.school?.id,
     },
     { login: invite.login ?? false },
   )

@@ -152,6 +152,7 @@ describe('Home frame', () => {
   })
 
   it('signing in on a later display with the circle current greets the new member and loads the circle', async () => {
+    fake.answerRequest(SCHOOL, { code: 200, data: { ...summary, mySchool: { ...summary.mySchool, name: '江城&南湖#大学' } } })
     fake.answer('getLoginStatue', { login: 0, joinSchool: 0 })
     const wrapper = await openHome()
     await chooseTab(wrapper, '校友圈')
@@ -159,11 +160,19 @@ describe('Home frame', () => {
     await showAgain()
     expect(fake.requests(INFO)).toHaveLength(1)
     expect(fake.requests(CIRCLE)).toHaveLength(1)
-    expect(wrapper.find('.welcome-head').text()).toBe('江城大学校友会')
+    expect(wrapper.find('.welcome-head').text()).toBe('江城&南湖#大学校友会')
     await wrapper.get('.welcome-button').trigger('click')
-    expect(urls().at(-1)).toBe(
-      `alumniAssociationShare?type=3&shadetext=${encodeURIComponent('快进入江城大学校友会，母校等你回家！')}&pageType=0&schoolId=301`,
-    )
+    // The poster's address names the school as schoolid and schoolname, and as schoolId, the one it reads.
+    const [route, query] = String(urls().at(-1)).split('?')
+    expect(route).toBe('alumniAssociationShare')
+    expect([...new URLSearchParams(query)]).toEqual([
+      ['type', '3'],
+      ['shadetext', '快进入江城&南湖#大学校友会，母校等你回家！'],
+      ['schoolid', '301'],
+      ['schoolname', '江城&南湖#大学'],
+      ['pageType', '0'],
+      ['schoolId', '301'],
+    ])
   })
 
   it('keeps a stored share id when it stores the school fields', async () => {

@@ -145,7 +145,7 @@ describe('Mine', () => {
     [
       1,
       '邀请校友',
-      `alumniAssociationShare?type=1&shadetext=${encodeURIComponent('快进入某大学校友会，母校等你回家！')}&schoolId=12`,
+      `alumniAssociationShare?type=1&shadetext=${encodeURIComponent('快进入某大学校友会，母校等你回家！')}&schoolid=12&schoolname=${encodeURIComponent('某大学')}&schoolId=12`,
     ],
   ])('joinSchool %s: "%s" opens %s', async (joinSchool, label, url) => {
     const { fake, wrapper } = await open({ login: { login: 1, joinSchool } })
@@ -158,6 +158,21 @@ describe('Mine', () => {
       expect(fake.calls[stored].data.value).toBe('true')
       expect(stored).toBeLessThan(opened)
     }
+  })
+
+  it('"邀请校友" names the school as schoolid, schoolname and schoolId; a name with "&" and "#" arrives whole', async () => {
+    const { fake, wrapper } = await open({ account: { code: 200, data: activated({ school: '江城&南湖#大学', schoolId: 12 }) } })
+    await entry(wrapper, '邀请校友').trigger('click')
+    const [jump] = jumps(fake)
+    const [route, query] = String(jump.url).split('?')
+    expect(route).toBe('alumniAssociationShare')
+    expect([...new URLSearchParams(query)]).toEqual([
+      ['type', '1'],
+      ['shadetext', '快进入江城&南湖#大学校友会，母校等你回家！'],
+      ['schoolid', '12'],
+      ['schoolname', '江城&南湖#大学'],
+      ['schoolId', '12'],
+    ])
   })
 
   it('the entries lead where they say, with their sign-in', async () => {
