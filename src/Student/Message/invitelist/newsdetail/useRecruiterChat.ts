@@ -21,8 +21,6 @@ export interface ChatQuery {
 export interface ChatView {
   /** Scrolls the page to the end of the conversation once it has been drawn again. */
   scrollToEnd: () => void
-  /** The height of the invitation block as drawn now, in px. */
-  invitationHeight: () => number
 }
 
 const orNull = (text: string) => (text === '' ? null : text)
@@ -38,8 +36,6 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
   const progresstype = ref<number | string | undefined>()
   const progressid = ref<Id | undefined>()
   const deliverList = shallowRef<DeliveryInvitation[]>([])
-  /** The message area's distance from the top set by the invitations (undefined: none set yet). */
-  const topOffset = ref<number | undefined>()
   const chatcontent = ref('')
 
   /** A history or poll reply has come: until then "发送" is drawn grey. */
@@ -50,10 +46,7 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
     stopwanted.value = data.stopWanted === true
     progresstype.value = data.type
     progressid.value = data.dataId
-    const shown = shownInvitations(data.deliverList)
-    // Measured with the rows of the previous reply, before the new ones are drawn.
-    if (shown.length > 0) topOffset.value = (view.invitationHeight() + 106) / 2
-    deliverList.value = shown
+    deliverList.value = shownInvitations(data.deliverList)
   }
 
   async function loadChatlist(): Promise<void> {
@@ -155,7 +148,6 @@ export function useRecruiterChat(query: ChatQuery, view: ChatView) {
     progresstype,
     progressid,
     deliverList,
-    topOffset,
     chatcontent,
     answered,
     start,
