@@ -24,6 +24,7 @@ interface Setup {
   pullRefresh?: boolean
   refresh?: () => unknown
   firstPage?: 0 | 1
+  endRoom?: number
 }
 
 function mountList(setup: Setup) {
@@ -35,7 +36,7 @@ function mountList(setup: Setup) {
       return () =>
         h(
           PagedListView,
-          { list: paged, end: setup.end, finishedText: setup.finishedText, pullRefresh: setup.pullRefresh, refresh: setup.refresh },
+          { list: paged, end: setup.end, finishedText: setup.finishedText, pullRefresh: setup.pullRefresh, refresh: setup.refresh, endRoom: setup.endRoom },
           {
             default: () => paged.list.value.map((n) => h('p', { class: 'row' }, String(n))),
             empty: () => h('p', { class: 'nothing' }, '暂无'),
@@ -93,6 +94,17 @@ describe('PagedListView: the end of the list', () => {
     await flushPromises()
     expect(failed.wrapper.find('.nothing').exists()).toBe(false)
     expect(failed.wrapper.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
+  })
+  it.each([
+    [92, '92px'],
+    [0, ''],
+  ])('endRoom %i leaves that much room after the end line', async (endRoom, padding) => {
+    listEndInView()
+    const { wrapper, list } = mountList({ fetch: (p) => Promise.resolve(pagesOf(2)(p)), endRoom })
+    await list().refresh()
+    await flushPromises()
+    const end = wrapper.get('.van-list')
+    expect((end.element as HTMLElement).style.paddingBottom).toBe(padding)
   })
 })
 
