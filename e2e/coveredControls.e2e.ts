@@ -4,7 +4,7 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { fingerTap, startHarness, type Harness } from './harness'
+import { fingerTap, seenJump, startHarness, type Harness } from './harness'
 
 let h: Harness
 beforeAll(async () => {
@@ -19,22 +19,41 @@ const WIDTHS = [320, 375, 414]
 const MESSAGES = 'im/LoadImMessage.action'
 const CHAT = '#/newsdetail?sessionid=S3&comid=14'
 
-/** A reply of the chat for history pages and polls alike: no entries yet, an older page left. */
+const POST_CARD = {
+  type: 2,
+  content: '',
+  createTime: '',
+  headPic: '',
+  postInfo: { id: 900, name: '前端开发实习生', salaryType: 0, floorSalary: 4000, upperSalary: 6000, enterpriseName: '江城科技', location: '湖州', education: '本科' },
+}
+
+/** A reply of the chat for history pages and polls alike: a post card, two pages of history. */
 function chatAnswer(invitations: number, stopWanted = false) {
   const deliverList = Array.from({ length: invitations }, (_, i) => ({ postId: 700 + i, postStatus: 3, content: `邀请你投递：岗位${i + 1}` }))
-  return { code: '200', msg: '', data: { page: { list: [], maxPage: 2 }, type: 0, dataId: 501, stopWanted, deliverList } }
+  return { code: '200', msg: '', data: { page: { list: [POST_CARD], maxPage: 2 }, type: 0, dataId: 501, stopWanted, deliverList } }
 }
 
 const bottomOf = (frame: Frame, selector: string) => frame.locator(selector).evaluate((el) => el.getBoundingClientRect().bottom)
 const topOf = (frame: Frame, selector: string) => frame.locator(selector).evaluate((el) => el.getBoundingClientRect().top)
 
-/** The history spinner stands wholly below the fixed bar over the chat, and a tap on it asks the older page. */
-async function spinnerClearsTopBar(chat: Frame, bar: string | undefined): Promise<void> {
+/**
+ * The first row stands wholly below the fixed bar over the chat and takes a finger's tap: the
+ * history spinner, which asks the older page; once the last page has come, the first post card,
+ * which opens its post.
+ */
+async function firstRowsClearTopBar(chat: Frame, bar: string | undefined): Promise<void> {
   await chat.locator('.older').waitFor()
   const barBottom = bar ? await bottomOf(chat, bar) : 0
   await expect.poll(() => topOf(chat, '.older')).toBeGreaterThanOrEqual(barBottom)
   await fingerTap(chat.locator('.older'))
   await expect.poll(() => h.serverLog(MESSAGES).some((r) => r.fields.page === '2')).toBe(true)
+  await chat.locator('.older').waitFor({ state: 'detached' })
+  const card = chat.locator('.post-card').first()
+  expect(await card.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(barBottom)
+  const before = (await h.bridgeCalls('gotoNewPageByUrl')).length
+  await fingerTap(card)
+  const calls = await h.waitForBridgeCall('gotoNewPageByUrl', (c) => c.length > before)
+  expect(seenJump(calls[before])).toMatchObject({ route: 'positionDetails', query: { postid: '900' } })
 }
 
 describe('recruiter chat: the conversation starts below the invitation panel', () => {
@@ -45,7 +64,7 @@ describe('recruiter chat: the conversation starts below the invitation panel', (
       await h.openHost(CHAT, { phoneWidth })
       const chat = await h.topFrame()
       await expect.poll(() => chat.locator('.invitation').count()).toBe(invitations)
-      await spinnerClearsTopBar(chat, invitations > 0 ? '.invitations' : undefined)
+      await firstRowsClearTopBar(chat, invitations > 0 ? '.invitations' : undefined)
     })
   }
 
@@ -83,6 +102,12 @@ async function scrollToListEnd(frame: Frame): Promise<void> {
   await frame.waitForTimeout(300)
 }
 
+/** The drawn row of the list's last entry (a row of an entry the feed does not show draws nothing). */
+async function lastDrawnRow(frame: Frame) {
+  const rows = await frame.locator('.windowed-row').evaluateAll((all) => all.filter((r) => r.getBoundingClientRect().height > 0).map((r) => Number(r.getAttribute('data-index'))))
+  return frame.locator(`.windowed-row[data-index="${Math.max(...rows)}"]`)
+}
+
 /**
  * Taps, as a finger does, every control of `selector` whose centre stands in the window below
  * the bar fixed at its top (if any), then the last control of the last drawn row (of `last`,
@@ -99,9 +124,7 @@ async function tapControlsAtEnd(frame: Frame, selector: string, last: string, to
     })
     if (centre.y > below && centre.y < centre.height) shown.push(i)
   }
-  // A row of an entry the feed does not show draws nothing.
-  const rows = await frame.locator('.windowed-row').evaluateAll((all) => all.filter((r) => r.getBoundingClientRect().height > 0).map((r) => Number(r.getAttribute('data-index'))))
-  const lastRow = frame.locator(`.windowed-row[data-index="${Math.max(...rows)}"]`).locator(last)
+  const lastRow = (await lastDrawnRow(frame)).locator(last)
   expect(await lastRow.count()).toBeGreaterThan(0)
   // What a like brings over the screen (the native loading mark, the join-the-alumni sheet for a
   // school's post) goes before the next tap.
@@ -120,11 +143,13 @@ async function tapControlsAtEnd(frame: Frame, selector: string, last: string, to
   return shown.length + 1
 }
 
+const ONE_MAJOR = `#/alumniAssociationDetail?type=1&professionId=120203&professionName=${encodeURIComponent('会计学')}&schoolName=${encodeURIComponent('江城大学')}`
+
 describe('the end of a list leaves room for what floats over it', () => {
   for (const phoneWidth of WIDTHS) {
     it(`${phoneWidth} px wide: the alumni of one major under the invite banner`, async () => {
       h.resetServer()
-      await h.openHost(`#/alumniAssociationDetail?type=1&professionId=120203&professionName=${encodeURIComponent('会计学')}&schoolName=${encodeURIComponent('江城大学')}`, { phoneWidth })
+      await h.openHost(ONE_MAJOR, { phoneWidth })
       const list = await h.topFrame()
       await list.locator('.tlv_person_row').first().waitFor()
       await list.locator('.alumni-detail__banner').evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined))
@@ -132,22 +157,26 @@ describe('the end of a list leaves room for what floats over it', () => {
       expect(await tapControlsAtEnd(list, '.tlv_person_row button', 'button')).toBeGreaterThanOrEqual(4)
     })
 
-    it(`${phoneWidth} px wide: the home feed under the write button`, async () => {
+    it(`${phoneWidth} px wide: a shared list of one major ends above the open-app button`, async () => {
       h.resetServer()
-      await h.openHost('#/Home', { phoneWidth })
-      const home = await h.topFrame()
-      await home.locator('.windowed-row').first().waitFor()
-      await scrollToListEnd(home)
-      expect(await tapControlsAtEnd(home, '.like', '.like, .join', '.home-top')).toBeGreaterThanOrEqual(2)
+      await h.openHost(`${ONE_MAJOR}&sharexyq=true`, { phoneWidth })
+      const list = await h.topFrame()
+      await list.locator('.tlv_person_row').first().waitFor()
+      await scrollToListEnd(list)
+      const rowBottom = await (await lastDrawnRow(list)).evaluate((el) => el.getBoundingClientRect().bottom)
+      expect(rowBottom).toBeLessThanOrEqual(await topOf(list, '.share-landing__open'))
     })
 
-    it(`${phoneWidth} px wide: a topic's feed under the write button`, async () => {
+    it.each([
+      ['the home feed', '#/Home', '.home-top'],
+      ["a topic's feed", '#/TopicCircle?topicId=12', '.sort-bar'],
+    ])(`${phoneWidth} px wide: %s under the write button`, async (_feed, route, topBar) => {
       h.resetServer()
-      await h.openHost('#/TopicCircle?topicId=12', { phoneWidth })
-      const topic = await h.topFrame()
-      await topic.locator('.windowed-row').first().waitFor()
-      await scrollToListEnd(topic)
-      expect(await tapControlsAtEnd(topic, '.like', '.like, .join', '.sort-bar')).toBeGreaterThanOrEqual(2)
+      await h.openHost(route, { phoneWidth })
+      const feed = await h.topFrame()
+      await feed.locator('.windowed-row').first().waitFor()
+      await scrollToListEnd(feed)
+      expect(await tapControlsAtEnd(feed, '.like', '.like, .join', topBar)).toBeGreaterThanOrEqual(2)
     })
   }
 })
