@@ -132,6 +132,19 @@ describe('the personal centre tab', () => {
     await expect.poll(() => poster.locator('.alumni-poster__code img').getAttribute('src')).toBeTruthy()
   })
 
+  it('"邀请校友" hands the poster a school name with "&" and "#" whole, and the school id after it', async () => {
+    await h.overrideAction('account/LoadAccountInfo.action', { code: '200', msg: '', data: { loginer: '王小明', activate: true, school: '华东&理工#大学', schoolId: 101 } })
+    const mine = await openMine()
+    expect(await jumpOf(() => mine.locator('.tlv_mine__entry', { hasText: '邀请校友' }).click())).toEqual(
+      web('alumniAssociationShare', { type: '1', shadetext: '快进入华东&理工#大学校友会，母校等你回家！', schoolid: '101', schoolname: '华东&理工#大学', schoolId: '101' }, 1),
+    )
+    // The poster found the school id that stands after the name in its address.
+    const poster = await h.waitForScreen('alumniAssociationShare')
+    await poster.getByRole('button', { name: '微信好友' }).waitFor()
+    const [code] = await h.waitForAction('common/GetWXACode.action')
+    expect(code.fields.sceneStr).toBe('a=2&b=101&c=')
+  })
+
   it('"校友圈" brings the home screen back on its alumni circle', async () => {
     await h.openHost('#/Home', { store: guideSeen })
     const home = await h.topFrame()
