@@ -7,7 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { withoutPageStyles } from './scripts/kitStyles'
-import { routePreload } from './scripts/routePreload'
+import { drawsWindowedList, importing, routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
@@ -21,6 +21,7 @@ const hasScript = (f: string) => /<script[\s>]/.test(readFileSync(`${pageDir}/${
 const pages = Object.fromEntries(pageFiles.filter(hasScript).map((f) => [f.replace(/\.html$/, ''), `${pageDir}/${f}`]))
 const plainPages = pageFiles.filter((f) => !hasScript(f))
 
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
 const studentScreens = { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) }
 
 export default defineConfig({
@@ -49,11 +50,21 @@ export default defineConfig({
     },
     // The student router's screen loaders: only the files its route table names.
     screenModules({ student: studentScreens }),
-    // The pages with routes preload the files of the route they open on.
-    routePreload({
-      student: studentScreens,
-      index: { specs: schoolRouteSpecs, screenDir: fileURLToPath(new URL('./src/School', import.meta.url)) },
-    }),
+    // The pages with routes preload the files of the route they open on, with the lazily loaded
+    // code that the route's content waits for: the sanitiser where a screen draws server markup,
+    // the rows of a windowed list, and the HTTP transport where a screen or component reads
+    // through `$http` (the share pages; the app's own modules use it only on a tap).
+    routePreload(
+      {
+        student: studentScreens,
+        index: { specs: schoolRouteSpecs, screenDir: src('School') },
+      },
+      [
+        { module: src('app/purify.ts'), neededBy: importing(src('app/sanitize.ts')) },
+        { module: src('components/PagedListView/WindowedRows.vue'), neededBy: drawsWindowedList() },
+        { module: src('app/httpTransport.ts'), neededBy: importing(src('app/http.ts'), src('app/')) },
+      ],
+    ),
   ],
   resolve: {
     alias: {

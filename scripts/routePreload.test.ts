@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { preloadRoute, preloadScript, preloadTable, type PreloadTable } from './routePreload'
+import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, type PreloadTable } from './routePreload'
 
-function chunk(fileName: string, fields: { imports?: string[]; css?: string[]; screen?: string }): OutputChunk {
+function chunk(fileName: string, fields: { imports?: string[]; css?: string[]; screen?: string; modules?: string[] }): OutputChunk {
   return {
     type: 'chunk',
     fileName,
     imports: fields.imports ?? [],
+    moduleIds: fields.modules ?? (fields.screen ? [`/app/src/Student/${fields.screen}`] : []),
     isDynamicEntry: fields.screen !== undefined,
     facadeModuleId: fields.screen ? `/app/src/Student/${fields.screen}` : null,
     viteMetadata: { importedCss: new Set(fields.css ?? []), importedAssets: new Set() },
@@ -38,6 +39,69 @@ describe('the route table written into a page', () => {
       '/': ['assets/Index.js', 'assets/sanitize.js'],
     })
     expect(table.base).toBe('../')
+  })
+})
+
+describe('the code a route\'s content waits for', () => {
+  const app = (file: string) => `/app/src/app/${file}`
+  const screen = (file: string) => `/app/src/Student/${file}`
+  const component = (file: string) => `/app/src/components/${file}`
+  const needs = [
+    { module: app('purify.ts'), neededBy: importing(app('sanitize.ts')) },
+    { module: component('PagedListView/WindowedRows.vue'), neededBy: drawsWindowedList((file) => sources[file] ?? '') },
+    { module: app('httpTransport.ts'), neededBy: importing(app('http.ts'), app('')) },
+  ]
+  const sources: Record<string, string> = {
+    [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  windowed row-key="id"><template #row /></PagedListView></template>',
+    [screen('Mine/Mine.vue')]: '<template><PagedListView :list="feed" end="noMore" /><p class="windowed">x</p></template>',
+  }
+  // Each module by its static imports (the sanitiser, the rows and the transport are imported lazily).
+  const graph = new Map<string, string[]>([
+    [screen('Blog/BlogDetail.vue'), [component('Comments/Comments.vue')]],
+    [component('Comments/Comments.vue'), [app('sanitize.ts')]],
+    [app('sanitize.ts'), []],
+    [screen('Home/Home.vue'), [component('PagedListView/PagedListView.vue')]],
+    [screen('Mine/Mine.vue'), [component('PagedListView/PagedListView.vue'), app('upload.ts')]],
+    [component('PagedListView/PagedListView.vue'), []],
+    [app('upload.ts'), [app('http.ts')]],
+    [screen('Share/ShareDetail.vue'), [component('Share/sharePages.ts')]],
+    [component('Share/sharePages.ts'), [app('http.ts')]],
+    [app('http.ts'), []],
+  ])
+  const routeBundle = Object.fromEntries(
+    [
+      chunk('assets/student.js', { imports: ['assets/vue.js'], modules: [app('http.ts')] }),
+      chunk('assets/vue.js', {}),
+      chunk('assets/BlogDetail.js', { screen: 'Blog/BlogDetail.vue', imports: ['assets/vue.js', 'assets/sanitize.js'], modules: [screen('Blog/BlogDetail.vue'), component('Comments/Comments.vue')] }),
+      chunk('assets/sanitize.js', { modules: [app('sanitize.ts')] }),
+      chunk('assets/Home.js', { screen: 'Home/Home.vue', imports: ['assets/list.js'] }),
+      chunk('assets/Mine.js', { screen: 'Mine/Mine.vue', imports: ['assets/list.js'], modules: [screen('Mine/Mine.vue'), app('upload.ts')] }),
+      chunk('assets/list.js', { modules: [component('PagedListView/PagedListView.vue')] }),
+      chunk('assets/ShareDetail.js', { screen: 'Share/ShareDetail.vue', modules: [screen('Share/ShareDetail.vue'), component('Share/sharePages.ts')] }),
+      chunk('assets/purify.js', { modules: [app('purify.ts')] }),
+      chunk('assets/WindowedRows.js', { imports: ['assets/virtual.js'], css: ['assets/WindowedRows.css'], modules: [component('PagedListView/WindowedRows.vue')] }),
+      chunk('assets/virtual.js', { modules: ['/app/node_modules/@tanstack/vue-virtual/dist/index.js'] }),
+      chunk('assets/httpTransport.js', { modules: [app('httpTransport.ts')] }),
+    ].map((c) => [c.fileName, c]),
+  ) as OutputBundle
+
+  it('preloads the sanitiser for markup, the rows for a windowed list and the transport for a screen reading through $http', () => {
+    const specs = [
+      { path: '/BlogDetail', name: 'BlogDetail', screen: 'Blog/BlogDetail' },
+      { path: '/Home', name: 'Home', screen: 'Home/Home' },
+      { path: '/Mine', name: 'Mine', screen: 'Mine/Mine' },
+      { path: '/ShareDetail', name: 'ShareDetail', screen: 'Share/ShareDetail' },
+    ]
+    const page = { specs, screenDir: '/app/src/Student' }
+    const table = preloadTable(routeBundle, routeBundle['assets/student.js'] as OutputChunk, page, '../', { graph, needs })
+    const named = Object.fromEntries(Object.entries(table.routes).map(([path, files]) => [path, files.map((i) => table.files[i])]))
+    expect(named).toEqual({
+      '/blogdetail': ['assets/BlogDetail.js', 'assets/sanitize.js', 'assets/purify.js'],
+      '/home': ['assets/Home.js', 'assets/list.js', 'assets/WindowedRows.js', 'assets/virtual.js', 'assets/WindowedRows.css'],
+      // A list that is not windowed, and an upload (the transport comes with its tap), need nothing more.
+      '/mine': ['assets/Mine.js', 'assets/list.js'],
+      '/sharedetail': ['assets/ShareDetail.js', 'assets/httpTransport.js'],
+    })
   })
 })
 

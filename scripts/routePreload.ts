@@ -9,9 +9,16 @@
 // address fragment. Vite's preload helper finds the script links in the page and adds no second
 // one; for a style it adds the stylesheet, which then comes from the preload.
 //
+// Code that a route's content waits for but that its screen imports lazily (the sanitiser, a
+// windowed list's rows, the HTTP transport) would otherwise be asked for only once the data or the
+// first drawing is there. Each such piece is a `ContentNeed`: the routes whose screen reaches (by
+// static imports) a module that needs it preload its files too, found from the module graph of the
+// build, not from a list of routes.
+//
 // A route added to a route table needs nothing here: its screen file is found like the router
 // finds it.
 
+import { readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import type { Plugin } from 'vite'
@@ -29,6 +36,46 @@ export interface PreloadTable {
   base: string
   files: string[]
   routes: Record<string, number[]>
+}
+
+/** Each module of the build by id, with the ids it imports statically. */
+export type ModuleImports = ReadonlyMap<string, readonly string[]>
+
+/** A lazily imported module that the content of some routes waits for. */
+export interface ContentNeed {
+  /** The module's id (its file), e.g. <root>/src/app/purify.ts. */
+  module: string
+  /** Whether a module that a screen reaches statically needs it, by its id and its static imports. */
+  neededBy: (id: string, imports: readonly string[]) => boolean
+}
+
+/** What the route table learns beyond the chunks: the module graph and the content needs. */
+export interface ContentNeeds {
+  graph: ModuleImports
+  needs: readonly ContentNeed[]
+}
+
+/** Needed by every module that imports `target` (outside `except`, a folder of modules that use it only on a tap). */
+export function importing(target: string, except?: string): ContentNeed['neededBy'] {
+  return (id, imports) => imports.includes(target) && !(except !== undefined && id.startsWith(except))
+}
+
+/** A component whose template draws a windowed endless list (`<PagedListView … windowed>`). */
+export function drawsWindowedList(read: (file: string) => string = (file) => readFileSync(file, 'utf8')): ContentNeed['neededBy'] {
+  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b[^>]*?\swindowed[\s=/>]/.test(read(id))
+}
+
+/** Every module reached from `start` by static imports. */
+function reachedModules(graph: ModuleImports, start: string): Set<string> {
+  const seen = new Set<string>()
+  const todo = [start]
+  while (todo.length > 0) {
+    const id = todo.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    for (const next of graph.get(id) ?? []) todo.push(next)
+  }
+  return seen
 }
 
 /** "/BlogDetail/" and "/blogdetail" are one route (the router ignores case and a trailing slash). */
@@ -67,7 +114,7 @@ function stylesOf(bundle: OutputBundle, files: Iterable<string>): Set<string> {
  * The route table of one page: for each route whose screen is in the bundle, its files in load
  * order (scripts, then styles) that the page's entry does not load already.
  */
-export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: RoutedPage, base: string): PreloadTable {
+export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: RoutedPage, base: string, content?: ContentNeeds): PreloadTable {
   const screens = new Map<string, OutputChunk>()
   for (const chunk of chunks(bundle)) {
     if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue
@@ -82,12 +129,25 @@ export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: Rou
     const at = files.indexOf(file)
     return at >= 0 ? at : files.push(file) - 1
   }
+  const chunkOf = (module: string) => chunks(bundle).find((c) => c.moduleIds.includes(module))
+  /** The files a route's content also needs: its screen's content needs and what they import. */
+  const neededFiles = (screen: OutputChunk): string[] => {
+    if (!content || !screen.facadeModuleId) return []
+    const reached = reachedModules(content.graph, screen.facadeModuleId)
+    const files: string[] = []
+    for (const need of content.needs) {
+      const needer = [...reached].some((id) => id !== need.module && need.neededBy(id, content.graph.get(id) ?? []))
+      const target = needer ? chunkOf(need.module) : undefined
+      if (target) files.push(...closure(bundle, target))
+    }
+    return files
+  }
   const routes: Record<string, number[]> = {}
   for (const spec of page.specs) {
     const key = findScreenKey(spec.screen, keys, './')
     const screen = key && screens.get(key)
     if (!screen) continue
-    const js = [...closure(bundle, screen)].filter((f) => !loaded.has(f))
+    const js = [...new Set([...closure(bundle, screen), ...neededFiles(screen)])].filter((f) => !loaded.has(f))
     const css = [...stylesOf(bundle, js)].filter((f) => !loadedCss.has(f))
     routes[routeKey(spec.path)] = [...js, ...css].map(index)
   }
@@ -127,11 +187,18 @@ export function preloadScript(table: PreloadTable): string {
   return `(${preloadRoute.toString()})(${JSON.stringify(table).replace(/</g, '\\u003c')})`
 }
 
-/** `pages` maps an HTML file's page name (student, index) to its route table. */
-export function routePreload(pages: Record<string, RoutedPage>): Plugin {
+/**
+ * `pages` maps an HTML file's page name (student, index) to its route table; `needs` names the
+ * lazily imported code that content waits for.
+ */
+export function routePreload(pages: Record<string, RoutedPage>, needs: readonly ContentNeed[] = []): Plugin {
+  const graph = new Map<string, readonly string[]>()
   return {
     name: 'tolvane:route-preload',
     apply: 'build',
+    buildEnd() {
+      for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? [])
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -140,7 +207,7 @@ export function routePreload(pages: Record<string, RoutedPage>): Plugin {
         if (!page || !ctx.bundle || !ctx.chunk) return html
         // File names are relative to the build's root, the page sits below it (pages/student.html).
         const base = `${relative(resolve('/', ctx.path, '..'), '/').split('\\').join('/')}/`.replace(/^\/$/, '')
-        const table = preloadTable(ctx.bundle, ctx.chunk, page, base)
+        const table = preloadTable(ctx.bundle, ctx.chunk, page, base, { graph, needs })
         const at = html.search(/<script type="module"/)
         if (at < 0) return html
         return `${html.slice(0, at)}<script>${preloadScript(table)}</script>\n    ${html.slice(at)}`

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { InternalAxiosRequestConfig } from 'axios'
 import { HttpClient, httpFailureToast, readCookie } from './http'
+import type { HttpRequest } from './httpTransport'
 import * as ui from './ui'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 
-type Answer = { status?: number; data: unknown; delay?: number }
-function client(answers: Answer[] | ((c: InternalAxiosRequestConfig) => Answer)) {
-  const sent: InternalAxiosRequestConfig[] = []
+/** A body as the server sends it: text as it stands, anything else as its JSON text. */
+type Answer = { status?: number; data: unknown; delay?: number; unreachable?: boolean }
+function client(answers: Answer[] | ((r: HttpRequest) => Answer)) {
+  const sent: HttpRequest[] = []
   let i = 0
-  const http = new HttpClient('http://server.test/api/', async (config) => {
-    sent.push(config)
-    const a = typeof answers === 'function' ? answers(config) : answers[i++]
+  const http = new HttpClient('http://server.test/api/', async (request) => {
+    sent.push(request)
+    const a = typeof answers === 'function' ? answers(request) : answers[i++]
     if (a.delay) await new Promise((r) => setTimeout(r, a.delay))
-    const status = a.status ?? 200
-    if (status >= 400) throw Object.assign(new Error(`HTTP ${status}`), { response: { status }, config })
-    return { data: a.data, status, statusText: 'OK', headers: {}, config, request: {} }
+    if (a.unreachable) throw new TypeError('Failed to fetch')
+    return { status: a.status ?? 200, text: typeof a.data === 'string' ? a.data : JSON.stringify(a.data) }
   })
   return { http, sent }
 }
@@ -58,6 +58,7 @@ describe('$http replies', () => {
     ['a refusal without msg', { data: { code: 500, msg: '' } }, ['请求失败，请稍后重试']],
     ['an unreadable body', { data: 'null' }, ['请求失败，请稍后重试']],
     ['a failed transport', { status: 502, data: '' }, ['请求失败，请稍后重试']],
+    ['an unreachable server', { unreachable: true, data: '' }, ['请求失败，请稍后重试']],
     ['205, whose alert is raised already', { data: { code: 205, msg: '请登录' } }, []],
   ])('the failure handler toasts %s', async (_label, answer, toasts) => {
     const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => ({}) as ReturnType<typeof ui.showToast>)
@@ -83,9 +84,9 @@ describe('$http replies', () => {
   it('sends the fields form-encoded', async () => {
     const { http, sent } = client([{ data: { code: 200 } }])
     await http.post('x.action', { name: 'a&b=c', list: '1,2', json: '{"a":1}' })
-    expect(sent[0].data).toBe('name=a%26b%3Dc&list=1%2C2&json=%7B%22a%22%3A1%7D')
-    expect(sent[0].baseURL).toBe('http://server.test/api/')
-    expect(sent[0].withCredentials).toBe(true)
+    expect(sent[0].body).toBe('name=a%26b%3Dc&list=1%2C2&json=%7B%22a%22%3A1%7D')
+    expect(sent[0].url).toBe('http://server.test/api/x.action')
+    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded')
   })
 })
 
@@ -93,7 +94,7 @@ describe('$http token cookie', () => {
   it('sends no Authorization and writes no cookie without a token', async () => {
     const { http, sent } = client([{ data: { code: 200 } }])
     await http.post('x.action')
-    expect(sent[0].headers.get('Authorization')).toBeUndefined()
+    expect(sent[0].headers.Authorization).toBeUndefined()
     expect(document.cookie).toBe('')
   })
 
@@ -102,7 +103,7 @@ describe('$http token cookie', () => {
     document.cookie = 'token=abc=def==; path=/'
     const { http, sent } = client([{ data: { code: 200 } }])
     await http.post('x.action')
-    expect(sent[0].headers.get('Authorization')).toBe('abc=def==')
+    expect(sent[0].headers.Authorization).toBe('abc=def==')
     expect(readCookie('token')).toBe('abc=def==')
   })
 })
@@ -115,7 +116,7 @@ describe('$http loading overlay', () => {
 
   it('shares one overlay between overlapping marked calls and clears it 300 ms after the last', async () => {
     vi.useFakeTimers()
-    const { http } = client((c) => ({ data: { code: 200 }, delay: c.url === 'slow' ? 200 : 100 }))
+    const { http } = client((r) => ({ data: { code: 200 }, delay: r.url.endsWith('/slow') ? 200 : 100 }))
     const a = http.post('fast', {}, { showLoading: true })
     const b = http.post('slow', {}, { showLoading: true })
     await vi.advanceTimersByTimeAsync(1)
@@ -140,7 +141,7 @@ describe('$http loading overlay', () => {
 
   it('gives back the overlay share of a failed marked call; unmarked calls never touch it', async () => {
     vi.useFakeTimers()
-    const { http } = client((c) => (c.url === 'broken' ? { status: 500, data: null } : { data: { code: 500 } }))
+    const { http } = client((r) => (r.url.endsWith('/broken') ? { status: 500, data: null } : { data: { code: 500 } }))
     await expect(http.post('broken', {}, { showLoading: true })).rejects.toBeTruthy()
     await expect(http.post('plain')).rejects.toBeTruthy()
     await vi.advanceTimersByTimeAsync(350)

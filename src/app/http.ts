@@ -1,20 +1,17 @@
 // `$http`: direct HTTP calls to the server (share-landing screens, uploads, the trainer
 // questionnaire, the insurance pages, the sign-in map's look-ups). Resolves only on code 200.
 
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios'
 import { closeToast, showLoadingToast, showToast } from './ui'
 import { toastsOpened } from './toastCount'
 import { AppConfig } from './config'
-import { afterFirstDrawing } from './firstDrawing'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 import { failureText, isOk, hasCode } from './reply'
 import type { ReplyEnvelope } from './types'
+import type { Send, Transport } from './httpTransport'
 
 export interface HttpOptions {
   showLoading?: boolean
 }
-
-type MarkedConfig = InternalAxiosRequestConfig & { showLoading?: boolean }
 
 /** The first cookie of that name as stored (white space ignored); undefined when absent. */
 function rawCookie(name: string): string | undefined {
@@ -72,44 +69,39 @@ export function endLoading(): void {
   }
 }
 
-function prepareRequest(config: MarkedConfig): void {
-  if (config.showLoading) startLoading()
+/** The headers of a request: the token cookie as `Authorization`, renewed as it is sent. */
+function requestHeaders(): Record<string, string> {
   const token = readCookie('token')
-  if (token !== '') {
-    // Renewed exactly as stored, two hours from this request.
-    writeRawCookie('token', rawCookie('token') ?? '', 1 / 12)
-    config.headers.set('Authorization', token)
-  }
+  if (token === '') return {}
+  // Renewed exactly as stored, two hours from this request.
+  writeRawCookie('token', rawCookie('token') ?? '', 1 / 12)
+  return { Authorization: token }
 }
 
-function parseBody(data: unknown, raw: unknown): ReplyEnvelope | undefined {
-  let body = data
-  if ((body === undefined || body === null || body === '') && typeof raw === 'string' && raw !== '') body = raw
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body)
-    } catch {
-      return undefined
-    }
+/** The envelope of a body's text; undefined for an empty or unreadable body or a bare value. */
+function parseBody(text: string): ReplyEnvelope | undefined {
+  let body: unknown
+  try {
+    body = JSON.parse(text)
+  } catch {
+    return undefined
   }
   return body && typeof body === 'object' ? (body as ReplyEnvelope) : undefined
 }
 
 export class HttpClient {
-  private transport?: Promise<AxiosInstance>
+  private transport?: Promise<Transport>
 
-  /** `adapter` replaces the network (tests). */
+  /** `send` replaces the network (tests). */
   constructor(
     private readonly baseURL = AppConfig.HOST,
-    private readonly adapter?: AxiosAdapter,
+    private readonly send?: Send,
   ) {}
 
-  private instance(): Promise<AxiosInstance> {
-    // The transport (axios and qs) is fetched after the frame's first drawing: a request sent
-    // while a screen mounts leaves a moment later instead of holding up that drawing.
-    this.transport ??= afterFirstDrawing()
-      .then(() => import('./httpTransport'))
-      .then((m) => m.createTransport(this.baseURL, prepareRequest, this.adapter))
+  private instance(): Promise<Transport> {
+    // The transport is a small file of its own, which the routes that read through `$http`
+    // preload: the request leaves at once, beside the screen's first drawing.
+    this.transport ??= import('./httpTransport').then((m) => m.createTransport(this.baseURL, this.send))
     // A failed fetch of the transport is tried again by the next request.
     this.transport.catch(() => (this.transport = undefined))
     return this.transport
@@ -119,14 +111,15 @@ export class HttpClient {
   async post<T = unknown>(url: string, fields: Record<string, unknown> = {}, options: HttpOptions = {}): Promise<ReplyEnvelope<T>> {
     const showLoading = options.showLoading === true
     const transport = await this.instance()
-    let response
+    if (showLoading) startLoading()
+    let text: string
     try {
-      response = await transport.post(url, fields, { showLoading } as object)
+      text = await transport(url, fields, requestHeaders())
     } catch (error) {
       if (showLoading) endLoading()
       throw error
     }
-    const body = parseBody(response.data, (response.request as XMLHttpRequest | undefined)?.responseText)
+    const body = parseBody(text)
     if (showLoading) endLoading()
     if (!body) throw { code: undefined, msg: undefined, data: undefined } as unknown as ReplyEnvelope<T>
     if (isOk(body)) return body as ReplyEnvelope<T>

@@ -19,13 +19,9 @@ afterEach(() => vi.useRealTimers())
 
 describe('the loading overlay and the toasts that follow it', () => {
   it('a failure toast shown right after a marked call keeps its own time; the overlay close leaves it', async () => {
-    const http = new HttpClient('http://server.test/api/', async (config) => ({
-      data: config.url === 'fails' ? { code: 500, msg: '保存失败' } : { code: 200 },
+    const http = new HttpClient('http://server.test/api/', async (request) => ({
       status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      request: {},
+      text: JSON.stringify(request.url.endsWith('/fails') ? { code: 500, msg: '保存失败' } : { code: 200 }),
     }))
     await http.post('fails', {}, { showLoading: true }).catch(httpFailureToast)
     await vi.advanceTimersByTimeAsync(350)

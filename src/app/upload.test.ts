@@ -88,12 +88,9 @@ describe('upload', () => {
 
   it('code 205 shows no toast from the upload; the client raises the sign-in alert', async () => {
     const http = await import('./http')
-    const client = new http.HttpClient('http://server.test/api/', async (config) => ({
-      data: { code: 205, msg: '未登录', data: null },
+    const client = new http.HttpClient('http://server.test/api/', async () => ({
       status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
+      text: JSON.stringify({ code: 205, msg: '未登录', data: null }),
     }))
     vi.spyOn($http, 'post').mockImplementation((url, fields, options) => client.post(url, fields, options))
     const next = vi.fn()

@@ -66,7 +66,7 @@ describe('avatar change', () => {
   ])('%s and keeps the avatar', async (_case, reply, toasts, alert) => {
     fakePictures(700, 500)
     fakeCanvases('data:image/jpeg;base64,AVATARJPEG')
-    const client = new HttpClient('http://server.test/api/', async (config) => ({ data: reply, status: 200, statusText: 'OK', headers: {}, config }))
+    const client = new HttpClient('http://server.test/api/', async () => ({ status: 200, text: JSON.stringify(reply) }))
     vi.spyOn($http, 'post').mockImplementation((url, fields, options) => client.post(url, fields, options))
     const wrapper = await chooseAndCrop()
     await vi.waitFor(() => expect(toast.mock.calls.length + Number(useAppStore().showAlert)).toBeGreaterThan(0), { timeout: 4000 })
