@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { installFakeMap, uninstallFakeMap } from '@/testing/fakeMap'
 import { mountScreen } from '@/testing/mountScreen'
+import * as firstDrawing from '@/app/firstDrawing'
 import Home from './Home.vue'
 import { figuresLine, helpfulRanking, returnRanking } from './alumni'
 import { cityBannerJump } from './city'
@@ -75,7 +76,7 @@ const storageReads = () => fake.callsOf('getAppStorage').map((c) => c.key)
 const urls = () => fake.callsOf('gotoNewPageByUrl').map((j) => j.url)
 
 describe('Home frame', () => {
-  it('asks the city flag when mounted and, on the first display, the feed, the sign-in and the hand-back key in this order, the city once drawn', async () => {
+  it('asks the city flag when mounted and, on the first display, the feed, the sign-in, the hand-back key and the stored city in this order', async () => {
     const { wrapper } = await mountScreen(Home, '/Home')
     await flushPromises()
     expect(fake.calls.map((c) => c.name)).toEqual(['requestUrl'])
@@ -85,11 +86,8 @@ describe('Home frame', () => {
     fake.calls.length = 0
     await fake.show()
     const steps = fake.calls.map((c) => (c.name === 'requestUrl' ? `${c.data.url}:${c.data.loading}` : `${c.name}:${c.data.key ?? ''}`))
-    expect(steps.slice(0, 3)).toEqual([`${FEED}:true`, 'getLoginStatue:', 'getAppStorage:toHomeXyqQuestion'])
-    expect(steps).not.toContain('getAppStorage:cityInfo')
-    await vi.dynamicImportSettled()
+    expect(steps.slice(0, 4)).toEqual([`${FEED}:true`, 'getLoginStatue:', 'getAppStorage:toHomeXyqQuestion', 'getAppStorage:cityInfo'])
     await flushPromises()
-    expect(storageReads()).toContain('cityInfo')
     expect(fake.storage.get('localDataList')).toBe('')
     expect(storageReads()).not.toContain('xyqJump')
     expect(fake.storage.get('userInfo')).toBe('{"name":"林晓雨","schoolId":301}')
@@ -193,6 +191,27 @@ describe('Home frame', () => {
     if (detects) expect(fake.storage.get('cityInfo')).toBe('{"cityname":"湖州市","cityId":387}')
   })
 
+  it('asks the banners of a stored city beside the feed, before the frame is drawn; a look-up waits for the drawing', async () => {
+    let drawn = () => {}
+    vi.spyOn(firstDrawing, 'afterFirstDrawing').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)))
+    fake.storage.set('cityInfo', JSON.stringify({ cityname: '杭州市', cityId: 383 }))
+    await mountScreen(Home, '/Home')
+    await fake.show()
+    await flushPromises()
+    expect(fake.requests(FEED)).toHaveLength(1)
+    expect(fake.requests(BANNERS).map((r) => r.param)).toEqual([{ locationId: 383 }])
+
+    fake.storage.set('cityInfo', '')
+    await fake.show()
+    await flushPromises()
+    expect(fake.requests(CITY_ID)).toHaveLength(0)
+    drawn()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(fake.requests(CITY_ID).map((r) => r.param)).toEqual([{ cityName: '湖州市' }])
+    expect(fake.requests(BANNERS).map((r) => r.param)).toEqual([{ locationId: 383 }, { locationId: 387 }])
+  })
+
   it('hides the city tab when the server says no, and shows the write button only on "推荐"', async () => {
     fake.answerRequest(GOV_FLAG, { code: 200, data: false })
     const wrapper = await openHome()
@@ -232,6 +251,8 @@ describe('recommend tab', () => {
     const wrapper = await openHome()
     expect(wrapper.findAll('.banner-dot')).toHaveLength(2)
     await wrapper.findAll('.banner-picture')[1].trigger('click')
+    // The token helper comes with the first tap that needs it.
+    await vi.dynamicImportSettled()
     await flushPromises()
     await wrapper.findAll('.banner-picture')[0].trigger('click')
     await flushPromises()

@@ -6,6 +6,7 @@ import { reactive, ref } from 'vue'
 import { hasJoinedSchool, isSignedIn, native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
 import { afterFirstDrawing } from '@/app/firstDrawing'
+import { detectCity, storedCity } from '@/app/jobs/locatedCity'
 import { isOk } from '@/app/reply'
 import { isSetFlagOrTrueText } from '@/app/values'
 import { getText, save, saveFlag, takeOneShot, type CommonUserInfo } from '@/app/storage'
@@ -111,11 +112,10 @@ export function useHomeFrame() {
   }
 
   async function loadCityBanners(): Promise<void> {
-    // The banners are not part of the frame: the city look-up (and the map layer it may need)
-    // is fetched once the frame is drawn.
-    await afterFirstDrawing()
-    const { detectCity, storedCity } = await import('@/app/jobs')
-    const city = (await storedCity('id')) ?? (await detectCity({ onFailure: () => {} }))
+    // The kept city is read at once, beside the display's other requests, so its banners need
+    // only that read. Without one, the look-up (and the map layer it may need) starts once the
+    // frame is drawn.
+    const city = (await storedCity('id')) ?? (await afterFirstDrawing().then(() => detectCity({ onFailure: () => {} })))
     if (city) await recommend.loadBanners(city.cityId)
   }
 

@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { listEndInView } from '@/testing/listEnd'
+import { installFakeMap, uninstallFakeMap } from '@/testing/fakeMap'
 import { entryCards, entryKind, professionDes } from './entryCards'
 import jobChanceIndex from './jobChanceIndex.vue'
 
@@ -221,5 +222,28 @@ describe('jobChanceIndex: entry cards and guidance', () => {
     expect(wrapper.findAll('.industry-name').map((n) => n.text())).toEqual(['互联网', '教育'])
     expect(native.requests('post/LoadProfessionInfo!postList.action').map((r) => r.param)).toEqual([{ industryId: 31, page: 1, locationId: 383 }])
     expect(wrapper.find('.guidance .feed-notice').text()).toBe('sorry~ 暂无更多精准岗位')
+  })
+})
+
+describe('jobChanceIndex: the requests of a display', () => {
+  const held = new Promise(() => {})
+  afterEach(() => uninstallFakeMap())
+
+  it.each([
+    ['the kept city is still being read', (n: FakeNative) => n.answer('getAppStorage', (d: Record<string, unknown>) => (d.key === 'cityInfo' ? held : { value: n.storage.get(String(d.key)) ?? '' }))],
+    [
+      'the city look-up is still on its way',
+      (n: FakeNative) => {
+        installFakeMap()
+        n.storage.set('cityInfo', '')
+        n.answerRequest('common/loadLocation!getCityId.action', held)
+      },
+    ],
+  ])('asks the banners, the ad slots and the feed while %s', async (_when, setup) => {
+    const { native } = await open({ setup })
+    expect(native.requests('enterprisepost/BannerLoad.action')).toHaveLength(1)
+    expect(native.requests('post/GetFamousEntAdSlot.action')).toHaveLength(1)
+    // The feed of the city known so far (a guest's restart on the sign-in reply asks it again).
+    expect(native.requests(TIME).map((r) => r.param)).toContainEqual({ page: 1, onLogin: false, cityName: '全国' })
   })
 })
