@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
+import { iconFontSubset } from './scripts/iconFontSubset'
 import { withoutPageStyles } from './scripts/kitStyles'
 import { drawsWindowedList, importing, routePreload } from './scripts/routePreload'
 import { screenModules } from './scripts/screenModules'
@@ -34,6 +35,8 @@ export default defineConfig({
     // parts every page draws with come with the page).
     Components({ resolvers: [withoutPageStyles(VantResolver())], dts: false, dirs: [] }),
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    // The screens' icon font carries only the glyphs its style names.
+    iconFontSubset(src('app/styles/iconfont.css'), fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
     // A component file brings nothing by being imported: one that an index re-exports and a
     // screen does not use stays out of that screen's chunk (with its styles).
     {
@@ -76,6 +79,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // A font stays a file of its own, fetched only when one of its glyphs is drawn: inlined, it
+    // would come with the style of every page.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: { input: pages },
     modulePreload: {
       // Android web views and Safari 17 on preload modules; older Safari gets the route preload's

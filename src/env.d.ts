@@ -9,6 +9,10 @@ declare module 'qs/lib/stringify' {
   const encode: typeof stringify
   export default encode
 }
+declare module 'subset-font' {
+  // The build's font subsetter (scripts/iconFontSubset.ts).
+  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt' }): Promise<Buffer>
+}
 declare module 'virtual:screens/*' {
   import type { RouteComponent } from 'vue-router'
   // Each screen file a route of the page's table names, by its path from src ("../Student/…").
