@@ -5,7 +5,7 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
-import { ANDROID_UA, startHarness, type Harness } from './harness'
+import { ANDROID_UA, fingerTap, startHarness, type Harness } from './harness'
 
 let h: Harness
 beforeAll(async () => {
@@ -97,8 +97,16 @@ describe('share pages in a phone browser', () => {
     await page.getByText('2027届高校毕业生春季双选会将于3月举行').waitFor({ state: 'visible' })
     expect(await page.title()).toBe('官方详情')
     expect(h.serverLog('government/Government!getNewsInfo.action').map((e) => e.via)).toEqual(['http'])
-    expect(h.serverLog('government/Government!getCommentList.action').map((e) => e.via)).toEqual(['http'])
+    // Every page of the comments (the next one comes while the list's end is in view) over HTTP.
+    expect([...new Set(h.serverLog('government/Government!getCommentList.action').map((e) => e.via))]).toEqual(['http'])
+    // The stream and its player library come with the first tap on the video.
+    const scripts: string[] = []
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())))
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/hls-[\w-]+\.js$/.test(e.name)))).toBe(false)
+    await fingerTap(page.locator('video#video1'))
     await plays(page, 'video#video1')
+    expect(scripts.some((u) => /\/hls-[\w-]+\.js$/.test(u))).toBe(true)
     await leavesFor(page, 'pageName=DodedaDetail&dynamicId=6101')
   })
 
