@@ -108,4 +108,20 @@ describe("the route's files", () => {
     expect(files.size).toBeGreaterThan(0)
     for (const file of files) expect(screenStyles.filter((l) => l.endsWith(` ${file}`)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
   })
+
+  it.each([
+    ['#/Home', ['WindowedRows', 'purify'], ['httpTransport']],
+    ['#/ShareDodedaDetail?dynamicId=6101', ['httpTransport', 'purify'], ['WindowedRows', 'hls']],
+    ['#/', [], ['WindowedRows', 'purify', 'httpTransport']],
+  ])("%s: the code its content waits for is asked for with the route's files, before the entry has run", async (route, wanted, unwanted) => {
+    const page = route.startsWith('#/Share') ? await h.openBrowserPage(`/pages/student.html${route}`, { userAgent: IPHONE_UA }) : (await h.openHost(route), await h.topFrame())
+    const seen = await page.evaluate(() => {
+      const entry = document.querySelector('script[type="module"][src]')!
+      return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+        .filter((l) => l.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .map((l) => l.href.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''))
+    })
+    for (const name of wanted) expect(seen).toContain(name)
+    for (const name of unwanted) expect(seen).not.toContain(name)
+  })
 })

@@ -152,3 +152,38 @@ describe('$http loading overlay', () => {
     expect(overlayShown()).toBe(false)
   })
 })
+
+describe('$http over the network', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('posts the encoded fields with the page cookies to the action under the base address', async () => {
+    document.cookie = 'token=t-1; path=/'
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => ({ status: 200, text: async () => '{"code":200,"data":{"a":1}}' }))
+    vi.stubGlobal('fetch', fetch)
+    await expect(new HttpClient('http://server.test/api/').post('/x.action', { name: '李 雷' })).resolves.toEqual({ code: 200, data: { a: 1 } })
+    const [url, init] = fetch.mock.calls[0]
+    expect(url).toBe('http://server.test/api/x.action')
+    expect(init).toMatchObject({
+      method: 'POST',
+      credentials: 'include',
+      body: 'name=%E6%9D%8E%20%E9%9B%B7',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: 't-1' },
+    })
+  })
+
+  it('gives up a call unanswered after 500 seconds: it fails with neither code nor msg, and its overlay closes', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))))
+    const failure = vi.fn()
+    void new HttpClient('http://server.test/api/').post('x.action', {}, { showLoading: true }).catch(failure)
+    await vi.advanceTimersByTimeAsync(499_990)
+    expect(failure).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(failure).toHaveBeenCalledTimes(1)
+    const error = failure.mock.calls[0][0] as { code?: unknown; msg?: unknown }
+    expect([error.code, error.msg]).toEqual([undefined, undefined])
+    await vi.advanceTimersByTimeAsync(300)
+    const toast = document.querySelector<HTMLElement>('.van-toast--loading')
+    expect(toast === null || toast.style.display === 'none').toBe(true)
+  })
+})
