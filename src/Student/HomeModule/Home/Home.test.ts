@@ -191,25 +191,20 @@ describe('Home frame', () => {
     if (detects) expect(fake.storage.get('cityInfo')).toBe('{"cityname":"湖州市","cityId":387}')
   })
 
-  it('asks the banners of a stored city beside the feed, before the frame is drawn; a look-up waits for the drawing', async () => {
-    let drawn = () => {}
-    vi.spyOn(firstDrawing, 'afterFirstDrawing').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)))
-    fake.storage.set('cityInfo', JSON.stringify({ cityname: '杭州市', cityId: 383 }))
+  it.each([
+    ['a stored city', { cityname: '杭州市', cityId: 383 }, [], 383],
+    ['no stored city', undefined, [{ cityName: '湖州市' }], 387],
+  ])('with %s, the banners are asked while the feed is still unanswered and the frame not yet drawn', async (_what, stored, lookUps, cityId) => {
+    vi.spyOn(firstDrawing, 'afterFirstDrawing').mockReturnValue(new Promise<void>(() => {}))
+    fake.answerRequest(FEED, new Promise(() => {}))
+    if (stored) fake.storage.set('cityInfo', JSON.stringify(stored))
     await mountScreen(Home, '/Home')
     await fake.show()
-    await flushPromises()
-    expect(fake.requests(FEED)).toHaveLength(1)
-    expect(fake.requests(BANNERS).map((r) => r.param)).toEqual([{ locationId: 383 }])
-
-    fake.storage.set('cityInfo', '')
-    await fake.show()
-    await flushPromises()
-    expect(fake.requests(CITY_ID)).toHaveLength(0)
-    drawn()
     await vi.dynamicImportSettled()
     await flushPromises()
-    expect(fake.requests(CITY_ID).map((r) => r.param)).toEqual([{ cityName: '湖州市' }])
-    expect(fake.requests(BANNERS).map((r) => r.param)).toEqual([{ locationId: 383 }, { locationId: 387 }])
+    expect(fake.requests(FEED)).toHaveLength(1)
+    expect(fake.requests(CITY_ID).map((r) => r.param)).toEqual(lookUps)
+    expect(fake.requests(BANNERS).map((r) => r.param)).toEqual([{ locationId: cityId }])
   })
 
   it('hides the city tab when the server says no, and shows the write button only on "推荐"', async () => {

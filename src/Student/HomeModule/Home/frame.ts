@@ -5,7 +5,6 @@
 import { reactive, ref } from 'vue'
 import { hasJoinedSchool, isSignedIn, native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
-import { afterFirstDrawing } from '@/app/firstDrawing'
 import { detectCity, storedCity } from '@/app/jobs/locatedCity'
 import { isOk } from '@/app/reply'
 import { isSetFlagOrTrueText } from '@/app/values'
@@ -112,10 +111,10 @@ export function useHomeFrame() {
   }
 
   async function loadCityBanners(): Promise<void> {
-    // The kept city is read at once, beside the display's other requests, so its banners need
-    // only that read. Without one, the look-up (and the map layer it may need) starts once the
-    // frame is drawn.
-    const city = (await storedCity('id')) ?? (await afterFirstDrawing().then(() => detectCity({ onFailure: () => {} })))
+    // The kept city is read at once, beside the display's other requests; without one the
+    // look-up starts as soon as that read has answered. Either way the banners wait only on the
+    // city they are for, never on the feed or the first drawing.
+    const city = (await storedCity('id')) ?? (await detectCity({ onFailure: () => {} }))
     if (city) await recommend.loadBanners(city.cityId)
   }
 
