@@ -55,8 +55,9 @@ export default defineConfig({
     screenModules({ student: studentScreens }),
     // The pages with routes preload the files of the route they open on, with the lazily loaded
     // code that the route's content waits for: the sanitiser where a screen draws server markup,
-    // the rows of a windowed list, and the HTTP transport where a screen or component reads
-    // through `$http` (the share pages; the app's own modules use it only on a tap).
+    // the rows of a windowed list, and the HTTP transport where a screen reads through `$http`
+    // (the share pages, the questionnaire, the insurance pages; the app's own modules and the
+    // pickers use it only on a tap).
     routePreload(
       {
         student: studentScreens,
@@ -65,7 +66,14 @@ export default defineConfig({
       [
         { module: src('app/purify.ts'), neededBy: importing(src('app/sanitize.ts')) },
         { module: src('components/PagedListView/WindowedRows.vue'), neededBy: drawsWindowedList() },
-        { module: src('app/httpTransport.ts'), neededBy: importing(src('app/http.ts'), src('app/')) },
+        // The transport: where a screen reads through `$http` itself, or runs in share-landing
+        // mode (its item and comments come through shared components that an in-app detail
+        // screen also places, where they read over the bridge).
+        {
+          module: src('app/httpTransport.ts'),
+          neededBy: importing(src('app/http.ts'), src('app/'), src('components/CommentContainer/'), src('components/CommunityDetail/'), src('components/PickerSheet/')),
+        },
+        { module: src('app/httpTransport.ts'), neededBy: importing(src('app/shareLanding.ts'), src('components/')) },
       ],
     ),
   ],

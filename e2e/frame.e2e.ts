@@ -112,6 +112,9 @@ describe("the route's files", () => {
   it.each([
     ['#/Home', ['WindowedRows', 'purify'], ['httpTransport']],
     ['#/ShareDodedaDetail?dynamicId=6101', ['httpTransport', 'purify'], ['WindowedRows', 'hls']],
+    // The in-app copy places the same comment list, which reads over the bridge there.
+    ['#/DodedaDetail?dynamicId=6101', ['purify'], ['httpTransport']],
+    ['#/ShareAnswerDetail?questionId=1101&answerId=2101', ['httpTransport', 'purify'], []],
     ['#/', [], ['WindowedRows', 'purify', 'httpTransport']],
   ])("%s: the code its content waits for is asked for with the route's files, before the entry has run", async (route, wanted, unwanted) => {
     const page = route.startsWith('#/Share') ? await h.openBrowserPage(`/pages/student.html${route}`, { userAgent: IPHONE_UA }) : (await h.openHost(route), await h.topFrame())

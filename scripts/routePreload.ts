@@ -55,9 +55,12 @@ export interface ContentNeeds {
   needs: readonly ContentNeed[]
 }
 
-/** Needed by every module that imports `target` (outside `except`, a folder of modules that use it only on a tap). */
-export function importing(target: string, except?: string): ContentNeed['neededBy'] {
-  return (id, imports) => imports.includes(target) && !(except !== undefined && id.startsWith(except))
+/**
+ * Needed by every module that imports `target`, outside the folders `except` (modules that use it
+ * only on a tap, or only in a mode whose screens are found by another need).
+ */
+export function importing(target: string, ...except: string[]): ContentNeed['neededBy'] {
+  return (id, imports) => imports.includes(target) && !except.some((folder) => id.startsWith(folder))
 }
 
 /** A component whose template draws a windowed endless list (`<PagedListView … windowed>`). */
