@@ -9,6 +9,29 @@ const componentInternals = {
   message: 'Import a component through its index: @/components/<Name>.',
 }
 
+// Markup reaches the page only through the sanitiser (src/app/sanitize.ts and its chunk
+// src/app/purify.ts): nothing else writes markup into a document.
+const markupWrites = [
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]",
+    message: 'Markup goes through the sanitiser: v-safe-html, or sanitizeToFragment / fitContentImages from @/app/sanitize.',
+  },
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.value=/^(innerHTML|outerHTML)$/]",
+    message: 'Markup goes through the sanitiser: v-safe-html, or sanitizeToFragment / fitContentImages from @/app/sanitize.',
+  },
+  {
+    selector: "CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment|setHTMLUnsafe)$/]",
+    message: 'Markup goes through the sanitiser: v-safe-html, or sanitizeToFragment / fitContentImages from @/app/sanitize.',
+  },
+]
+const markupBindings = [
+  {
+    selector: "VAttribute[directive=true][key.name.name='bind'][key.argument.name=/^(innerHTML|outerHTML)$/i]",
+    message: 'Markup is shown with v-safe-html, never bound to innerHTML.',
+  },
+]
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'] },
   js.configs.recommended,
@@ -56,8 +79,14 @@ export default [
           selector: "ImportSpecifier[imported.name=/^(parseReply|callNative)$/]",
           message: 'Replies are read in @/app only: use requestReply, which parses and always settles.',
         },
+        ...markupWrites,
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/testing/**/*.ts'],
+    ignores: ['src/app/sanitize.ts', 'src/app/purify.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...markupWrites] },
   },
   // One endless list: PagedListView.
   {
@@ -70,8 +99,13 @@ export default [
           selector: "VElement[name=/^van-?list$/]",
           message: 'Endless lists are <PagedListView> (from @/components/PagedListView), not a bare van-list.',
         },
+        ...markupBindings,
       ],
     },
+  },
+  {
+    files: ['src/components/PagedListView/**/*.vue'],
+    rules: { 'vue/no-restricted-syntax': ['error', ...markupBindings] },
   },
   {
     // A component is used through its folder's index; what lies behind the index may change.

@@ -23,6 +23,12 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a bare van-list', SCREEN, vue('', '<van-list><p>a</p></van-list>'), 'vue/no-restricted-syntax'],
     ['a bare VanList', SCREEN, vue('', '<VanList />'), 'vue/no-restricted-syntax'],
     ['v-html', SCREEN, vue("const html = '<b>a</b>'", '<div v-html="html"></div>'), 'vue/no-v-html'],
+    ['an innerHTML write in a component', 'src/components/Planted/fill.ts', "export const fill = (el: Element, html: string) => { el.innerHTML = html }\n", 'no-restricted-syntax'],
+    ['an outerHTML write in a screen', SCREEN, vue("const el = document.createElement('div')\nel['outerHTML'] = '<b>a</b>'"), 'no-restricted-syntax'],
+    ['insertAdjacentHTML in the frame', 'src/app/planted.ts', "export const add = (el: Element, html: string) => el.insertAdjacentHTML('beforeend', html)\n", 'no-restricted-syntax'],
+    ['createContextualFragment in the test helpers', 'src/testing/planted.ts', "export const parse = (html: string) => document.createRange().createContextualFragment(html)\n", 'no-restricted-syntax'],
+    ['an innerHTML binding', SCREEN, vue("const html = '<b>a</b>'", '<div :innerHTML="html"></div>'), 'vue/no-restricted-syntax'],
+    ['an innerHTML binding in the endless list', 'src/components/PagedListView/Planted.vue', vue("const html = '<b>a</b>'", '<div :innerHTML="html"></div>'), 'vue/no-restricted-syntax'],
   ])('rejects %s', async (_case, file, code, rule) => {
     expect(await rulesHit(file, code)).toContain(rule)
   })
@@ -30,6 +36,8 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
   it.each([
     ['the request path itself', 'src/app/planted.ts', "import { callNative, parseReply } from './bridge'\nexport const read = async () => parseReply(await callNative('requestUrl'))\n"],
     ['the endless list itself', 'src/components/PagedListView/Planted.vue', vue('', '<van-list><p>a</p></van-list>')],
+    ['the sanitiser itself', 'src/app/sanitize.ts', "export const fill = (el: Element, html: string) => { el.innerHTML = html }\n"],
+    ['reading innerHTML', 'src/components/Planted/read.ts', "export const read = (el: Element) => el.innerHTML\n"],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
   })

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { computed, defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { escapeHtml, fitContentImages, sanitizeHtml } from './sanitize'
+import { holdSanitizer, releaseSanitizer } from '@/testing/heldSanitizer'
+import { escapeHtml, fitContentImages, fragmentMarkup, sanitizeHtml, sanitizeToFragment } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -12,6 +13,7 @@ describe('sanitizeHtml', () => {
     ['<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img>'],
     ['<iframe src="https://a.example"></iframe><form><input></form>', ''],
     ['<p style="color:red" class="k">t<br></p>', '<p style="color:red" class="k">t<br></p>'],
+    ['<p style="background:url(https://a/b.png)">t</p>', '<p style="background:url(https://a/b.png)">t</p>'],
     ['<img data-src="https://a/b.png" src="./loading.png">', '<img data-src="https://a/b.png" src="./loading.png">'],
     ['<span class="highlight">k</span>', '<span class="highlight">k</span>'],
   ])('%s → %s', (input, output) => {
@@ -21,6 +23,30 @@ describe('sanitizeHtml', () => {
   it('treats absent markup as empty', () => {
     expect(sanitizeHtml(undefined)).toBe('')
     expect(sanitizeHtml(null)).toBe('')
+  })
+
+  it.each([
+    ['a form with its controls', '<form action="https://a.example/send"><input name="p"><textarea>t</textarea><select><option>o</option></select><button formaction="https://a.example">go</button></form>k', 'togok'],
+    ['the document’s own elements', '<base href="https://a.example/"><meta http-equiv="refresh" content="0"><link rel="stylesheet" href="https://a.example/s.css">k', 'k'],
+    ['frames and objects', '<iframe srcdoc="<b>x</b>"></iframe><frame src="https://a.example"><object data="https://a.example"></object><embed src="https://a.example">k', 'k'],
+    ['their attributes on an allowed element', '<div action="https://a.example" formaction="https://a.example" srcdoc="<b>x</b>">k</div>', '<div>k</div>'],
+    ['a script address in a style', '<p style="background:url(javascript:alert(1))">t</p>', '<p>t</p>'],
+    ['a script address in a quoted style address', '<p style="color:red;background-image:url( \'JaVaScRiPt:alert(1)\' )">t</p>', '<p>t</p>'],
+    ['a markup document as a background', '<p style="background:url(data:text/html,x)">t</p>', '<p>t</p>'],
+  ])('keeps no %s', (_case, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output)
+  })
+
+  it('a relative address counts as what it resolves to: dropped on a page that is not served over http(s)', () => {
+    const base = document.createElement('base')
+    base.href = 'file:///android_asset/pages/'
+    document.head.append(base)
+    try {
+      expect(sanitizeHtml('<img src="./a.png"><a href="b.html">x</a><img src="https://a/b.png">')).toBe('<img><a>x</a><img src="https://a/b.png">')
+    } finally {
+      base.remove()
+    }
+    expect(sanitizeHtml('<img src="./a.png">')).toBe('<img src="./a.png">')
   })
 })
 
@@ -95,24 +121,23 @@ describe('fitContentImages', () => {
   })
 })
 
+describe('the detached tree', () => {
+  it('is serialised where it was parsed: no node of it is ever taken into the page’s document', () => {
+    const tree = sanitizeToFragment('<p>a<img src="https://a/b.png"></p>')
+    const picture = tree.querySelector('img')
+    expect(fragmentMarkup(tree)).toBe('<p>a<img src="https://a/b.png"></p>')
+    expect(picture?.ownerDocument).not.toBe(document)
+    expect(picture?.isConnected).toBe(false)
+  })
+})
+
 describe('before the sanitiser has come', () => {
   // A fresh copy of the module whose sanitiser arrives when the test says so.
   async function freshModule() {
-    vi.resetModules()
-    let arrive!: () => void
-    const gate = new Promise<void>((resolve) => (arrive = resolve))
-    vi.doMock('./purify', async () => {
-      const actual = await vi.importActual<typeof import('./purify')>('./purify')
-      await gate
-      return actual
-    })
-    const module = await import('./sanitize')
-    return { module, arrive: async () => (arrive(), await module.loadSanitizer(), await nextTick()) }
+    const arrive = await holdSanitizer()
+    return { module: await import('./sanitize'), arrive }
   }
-  afterEach(() => {
-    vi.doUnmock('./purify')
-    vi.resetModules()
-  })
+  afterEach(releaseSanitizer)
 
   it('the directive shows nothing until then, and the latest value after', async () => {
     const { module, arrive } = await freshModule()
@@ -152,13 +177,14 @@ describe('before the sanitiser has come', () => {
     }
   })
 
-  it('fitted markup is worked out again once it has come, and holds nothing that runs either way', async () => {
+  it('fitted markup waits for it: nothing is worked out of the raw markup, and it is fitted once it has come', async () => {
     const { module, arrive } = await freshModule()
-    const fitted = computed(() => module.fitContentImages('<p style="w">a</p><img src="https://a/b.png" onerror="alert(1)"><script>alert(1)</script>', 'full'))
-    expect(fitted.value).toContain('<script>')
-    expect(module.sanitizeHtml(fitted.value)).toBe('')
+    const raw = '<p style="w">a</p><img src="https://a/b.png" onerror="alert(1)"><script>alert(1)</script>'
+    const fitted = computed(() => module.fitContentImages(raw, 'light'))
+    expect(fitted.value).toBe('')
+    expect(module.sanitizeToFragment(raw).childNodes.length).toBe(0)
     await arrive()
-    expect(fitted.value).toBe('<p>a</p><img style="max-width:100%;height:auto" src="https://a/b.png">')
+    expect(fitted.value).toBe('<p style="w">a</p><img style="max-width:100%;height:auto" src="https://a/b.png">')
     expect(module.sanitizeHtml(fitted.value)).toBe(fitted.value)
   })
 })

@@ -61,20 +61,33 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 /**
- * Markup as a detached tree, for code that changes it before it is shown (keyword marks, picture
- * fitting): sanitised once the sanitiser is there; before that, the inert tree of the markup as it
- * came (a template's content runs no script and loads no picture). Either way the result is shown
- * only through `v-safe-html`, which sanitises what it shows.
+ * Sanitised markup as a detached tree, for code that changes it before it is shown (keyword
+ * marks, picture fitting). The tree lives in the inert document of a template (it runs no script
+ * and loads no picture) and stays there: serialise it with `fragmentMarkup`, never by moving it
+ * into the page's own document. Before the sanitiser has come the tree is empty (the caller's
+ * computed value or template runs again once it is there): raw markup is never parsed into a
+ * tree to work on.
  */
 export function sanitizeToFragment(html: unknown): DocumentFragment {
   const template = document.createElement('template')
   if (isEmptyMarkup(html)) return template.content
-  if (loaded.value) template.innerHTML = sanitizeHtml(html)
-  else {
+  if (!loaded.value || !purifyNow) {
     startLoading()
-    template.innerHTML = html === undefined || html === null ? '' : String(html)
+    return template.content
   }
+  template.innerHTML = purifyNow(String(html))
   return template.content
+}
+
+/**
+ * The markup of a detached tree, serialised inside the inert document: a template's content is
+ * the holder, so no node of it is ever adopted by the live page (where a picture would start
+ * loading and its handlers could run).
+ */
+export function fragmentMarkup(fragment: DocumentFragment): string {
+  const holder = document.createElement('template')
+  holder.content.append(fragment)
+  return holder.innerHTML
 }
 
 /** The style that fits a content picture to the width of the screen. */
@@ -97,7 +110,8 @@ function pictureAddress(img: Element): string {
 /**
  * Sanitised markup with its pictures fitted to the screen. The work is done on the parsed tree
  * after sanitising, never on the markup text, so no fitting can turn text or an attribute value
- * into markup; the result goes through `v-safe-html` like any other markup.
+ * into markup; the result goes through `v-safe-html` like any other markup. '' until the
+ * sanitiser has come (a computed value calling it runs again then).
  */
 export function fitContentImages(html: unknown, form: ContentFit = 'full'): string {
   const body = sanitizeToFragment(html)
@@ -118,9 +132,7 @@ export function fitContentImages(html: unknown, form: ContentFit = 'full'): stri
     img.setAttribute('style', FIT_IMAGE_STYLE)
     img.setAttribute('src', address)
   }
-  const holder = document.createElement('div')
-  holder.append(body)
-  return holder.innerHTML
+  return fragmentMarkup(body)
 }
 
 export { escapeHtml } from './escape'

@@ -2,7 +2,7 @@
 // article body from `android.getWebInfo()`, loads pictures as they come into view, shows the
 // error picture for one that fails, and hands a tapped picture to `android.openImg`.
 
-import { purify } from '@/app/purify'
+import { fillSanitized } from '@/app/purify'
 
 /** The object the Android app injects into this page. */
 export interface ArticleHost {
@@ -78,7 +78,7 @@ export function showArticle(container: HTMLElement, host: ArticleHost | undefine
   if (!host || typeof host.getWebInfo !== 'function') return before
   before?.stop()
   // The body comes from the app's own request, but it is server markup: nothing in it may run.
-  container.innerHTML = purify(String(host.getWebInfo() ?? ''))
+  fillSanitized(container, String(host.getWebInfo() ?? ''))
   const loader = startLazyLoader(document.body)
   for (const image of Array.from(document.querySelectorAll('img'))) {
     image.addEventListener('click', () => {

@@ -20,7 +20,7 @@ afterEach(() => {
   const w = window as Window & { WebViewJavascriptBridge?: unknown; WVJBCallbacks?: unknown }
   delete w.WebViewJavascriptBridge
   delete w.WVJBCallbacks
-  document.body.innerHTML = ''
+  document.body.replaceChildren()
 })
 
 // A windowed list loads the code of its rows on first use; loaded here already, the rows are

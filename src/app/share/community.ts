@@ -3,7 +3,7 @@
 // add the ids, the texts and what follows a completed share (the item's share count).
 
 import { staticImage } from '../config'
-import { withQuery } from '../jump'
+import { isWebAddress, withQuery } from '../jump'
 import { valueText, type Id } from '../values'
 import { sharePageUrl } from './links'
 import { SHARE_DATA_ACTION, SHARE_NEWS_ACTION, ShareTarget, type ShareFollowUp, type ShareReport, type SharePlan, type ShareRequest, type ShareType } from './types'
@@ -125,10 +125,14 @@ export function cityNewsShare(o: { dynamicId: Id; newsTitle: string; platformTyp
   }
 }
 
-/** A practice journal: the card opens the journal's own share address from the server. */
-export function journalShare(o: { blogId: Id; authorName: string; blogShareUrl: string }): SharePlan {
+/**
+ * A practice journal: the card opens the journal's own share address from the server, when it is
+ * an http(s) one; any other is shared as an absent one is (no link).
+ */
+export function journalShare(o: { blogId: Id; authorName: string; blogShareUrl: unknown }): SharePlan {
+  const link = isWebAddress(o.blogShareUrl) ? o.blogShareUrl : ''
   return {
-    request: communityRequest('journal', { ids: { blogId: o.blogId }, about: o.authorName, param: {}, shareURL: valueText(o.blogShareUrl) }),
+    request: communityRequest('journal', { ids: { blogId: o.blogId }, about: o.authorName, param: {}, shareURL: link }),
     followUp: counted(o.blogId, false),
   }
 }

@@ -1,7 +1,7 @@
 // The share requests of positions, companies, activities and talent policies.
 
 import { AppConfig, staticImage } from '../config'
-import { withQuery } from '../jump'
+import { isWebAddress, withQuery } from '../jump'
 import { valueText as text, type Id } from '../values'
 import { sharePageUrl } from './links'
 import { NO_FOLLOW_UP as nothing, type SharePlan } from './types'
@@ -37,11 +37,11 @@ export function companyShare(o: { comid: Id; companyName: string }): SharePlan {
   }
 }
 
-/** An activity; without its own share picture the default one is used. */
-export function activityShare(o: { activityId: Id; title: string; xcxShareImgUrl?: string | null }): SharePlan {
+/** An activity; without its own share picture (or with one that is not http(s)) the default one is used. */
+export function activityShare(o: { activityId: Id; title: string; xcxShareImgUrl?: unknown }): SharePlan {
   return {
     request: {
-      imgUrl: o.xcxShareImgUrl ? o.xcxShareImgUrl : staticImage('activeDefaultImage.png'),
+      imgUrl: isWebAddress(o.xcxShareImgUrl) ? o.xcxShareImgUrl : staticImage('activeDefaultImage.png'),
       shareTitle: text(o.title),
       shareContent: '嗨，为你推荐活动～',
       shareURL: sharePageUrl('activityDetail', { isSharePage: 'true', activityId: o.activityId }),

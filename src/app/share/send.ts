@@ -4,8 +4,9 @@
 
 import { native } from '../bridge'
 import { $https } from '../https'
+import { isWebAddress } from '../jump'
 import { isOk } from '../reply'
-import { SHARE_POINT_TASK, type ShareFollowUp, type ShareReport, type SharePlan } from './types'
+import { SHARE_POINT_TASK, type ShareFollowUp, type ShareReport, type SharePlan, type ShareRequest } from './types'
 
 type PointsOverlayHook = (taskId: number) => void
 let pointsOverlayHook: PointsOverlayHook | undefined
@@ -26,11 +27,21 @@ export interface ShareOptions {
 }
 
 /**
+ * The request as the share sheet gets it: its picture and link only when they are http(s)
+ * addresses. The builders put the absent form in place of an unusable server address; this is
+ * the last gate before the native part, which opens whatever it is handed.
+ */
+function withWebAddresses(request: ShareRequest): ShareRequest {
+  const web = (address: string) => (isWebAddress(address) ? address : '')
+  return { ...request, imgUrl: web(request.imgUrl), shareURL: web(request.shareURL) }
+}
+
+/**
  * Asks the native part to share, then runs the follow-up when it answers "1". Resolves with
  * whether the content was shared; failed reports are ignored (no toast, no reload).
  */
 export async function share(plan: SharePlan, options: ShareOptions = {}): Promise<boolean> {
-  const reply = await native.toShare(plan.request)
+  const reply = await native.toShare(withWebAddresses(plan.request))
   if (reply !== '1') return false
   const { points, reports, reload } = plan.followUp
   if (points) {

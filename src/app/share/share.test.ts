@@ -327,6 +327,20 @@ describe('share follow-ups', () => {
     expect(hook).not.toHaveBeenCalled()
   })
 
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/hosts', '//share.example/31'])(
+    'a server address %j that is not http(s) is dropped: the journal has no link, the activity its default picture',
+    (address) => {
+      expect(journalShare({ blogId: 31, authorName: 'x', blogShareUrl: address }).request.shareURL).toBe('')
+      expect(activityShare({ activityId: 15, title: 'x', xcxShareImgUrl: address }).request.imgUrl).toBe(picture('activeDefaultImage.png'))
+    },
+  )
+
+  it('the share sheet gets no picture or link that is not http(s), whoever built the request', async () => {
+    const plan = positionShare({ postid: 1, positionName: 'x' })
+    const { host } = await run({ ...plan, request: { ...plan.request, imgUrl: 'javascript:alert(1)', shareURL: 'data:text/html,x' } }, '0')
+    expect(host.callsOf('toShare')[0]).toMatchObject({ imgUrl: '', shareURL: '' })
+  })
+
   it('ids and names in links are percent-encoded, so a shared id cannot add fields', () => {
     const { request } = answerShare({ questionId: '12&pageName=Mine', answerId: 34, topicName: '', entry: 'detail' })
     expect(request.shareURL).toBe(page('ShareAnswerDetail?questionId=12%26pageName%3DMine&answerId=34'))

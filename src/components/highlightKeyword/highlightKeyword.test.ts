@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { holdSanitizer, releaseSanitizer } from '@/testing/heldSanitizer'
 import { highlightKeyword } from './highlightKeyword'
 
 const mark = (word: string) => `<span class="highlight">${word}</span>`
@@ -56,5 +57,18 @@ describe('highlightKeyword', () => {
     expect(second).toBe(`求职${mark('经验')}分享`)
     expect(first).not.toBe(second)
     expect(highlightKeyword(kept, '')).toBe(kept)
+  })
+})
+
+describe('highlightKeyword before the sanitiser has come', () => {
+  afterEach(releaseSanitizer)
+
+  it('marks nothing in the raw markup: the text comes back as it came (for v-safe-html, which waits too), marked once it is there', async () => {
+    const arrive = await holdSanitizer()
+    const { highlightKeyword: mark } = await import('./highlightKeyword')
+    const text = '<img src="x.png" onerror="alert(1)">求职'
+    expect(mark(text, '求职')).toBe(text)
+    await arrive()
+    expect(mark(text, '求职')).toBe('<img src="x.png"><span class="highlight">求职</span>')
   })
 })

@@ -3,14 +3,16 @@
 // or an attribute (an emoji's alt text, a picture address) is never wrapped. The word is matched
 // as literal characters, case-sensitive, left to right, without overlaps.
 
-import { sanitizeToFragment } from '@/app/sanitize'
+import { fragmentMarkup, sanitizeToFragment } from '@/app/sanitize'
 
 export const HIGHLIGHT_CLASS = 'highlight'
 
 /**
  * The text with every occurrence of `key` wrapped in `<span class="highlight">`. An empty text
  * or key, or a key that occurs in no text node, gives the text back exactly as it came. Callers
- * keep their own text unmarked and mark it anew for every key, so marks never nest.
+ * keep their own text unmarked and mark it anew for every key, so marks never nest. Until the
+ * sanitiser has come nothing is marked (the text comes back as it came, for `v-safe-html`, which
+ * waits for it too); a computed value calling this runs again once it is there.
  */
 export function highlightKeyword(text: string | null | undefined, key: string | null | undefined): string {
   const source = text ?? ''
@@ -24,9 +26,7 @@ export function highlightKeyword(text: string | null | undefined, key: string | 
   }
   if (matched.length === 0) return source
   for (const node of matched) markMatches(node, key)
-  const holder = document.createElement('div')
-  holder.append(fragment)
-  return holder.innerHTML
+  return fragmentMarkup(fragment)
 }
 
 function markMatches(node: Text, key: string): void {

@@ -319,4 +319,17 @@ describe('BlogDetail: sharing', () => {
     expect(native.requests('client/question/SaveInformation!shareData.action')).toHaveLength(counts)
     expect(native.requests(DETAIL)).toHaveLength(loads)
   })
+
+  it.each(['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'tlvstudent://x'])(
+    'a journal share address %j is not an http(s) one: it is shared as an absent one, with no link',
+    async (address) => {
+      const { native, root, wrapper } = await open('id=7', journal({ blogShareUrl: address }), (n) => n.answer('toShare', '0'))
+      await root.find('.blog_more').trigger('click')
+      await flushPromises()
+      await wrapper.findAll('.van-action-sheet__item').find((i) => i.isVisible() && i.text() === '分享')!.trigger('click')
+      await flushPromises()
+      expect(native.callsOf('toShare')).toHaveLength(1)
+      expect(native.callsOf('toShare')[0]).toMatchObject({ shareURL: '', type: '19' })
+    },
+  )
 })
