@@ -367,6 +367,19 @@ describe('city channel', () => {
     // Many timer steps: a loaded machine needs more than the default five seconds.
   }, 20_000)
 
+  it.each([
+    ['https://video.test/topic.m3u8', [{ url: 'videoShow', isWebView: 0, param: { videoUrl: 'https://video.test/topic.m3u8' } }]],
+    ['javascript:alert(1)', []],
+    ['data:text/html,<script>alert(1)</script>', []],
+    ['', []],
+  ])('the video cover with the topic video %j hands the native player only an http(s) address', async (videoUrl, jumps) => {
+    fake.answerRequest(CHANNEL, { code: 200, data: { topicObject: { topic: '湖州', videoUrl }, featureList: [], bannerList: [] } })
+    const wrapper = await openHome()
+    await chooseTab(wrapper, '湖州')
+    await wrapper.get('.city-video').trigger('click')
+    expect(fake.callsOf('gotoNewPageByUrl')).toEqual(jumps.map((j) => expect.objectContaining(j)))
+  })
+
   it('pins its sub-tab bar past tabLayoutTop and brings the tab bar back only under 333 px', async () => {
     vi.useFakeTimers()
     const wrapper = await openHome()

@@ -3,7 +3,7 @@
 
 import { computed, ref, shallowRef } from 'vue'
 import { requestReply } from '@/app/https'
-import { nativePage, openPage, webPage } from '@/app/jump'
+import { isWebAddress, nativePage, openPage, webPage } from '@/app/jump'
 import { usePagedList } from '@/app/paging'
 import { isOk, toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
@@ -185,9 +185,11 @@ export function useCityChannel(frame: HomeFrameState) {
     toggleFollow,
     tapBanner: (banner: CityBanner) => openPage(cityBannerJump(banner)),
     openMore: () => openPage(webPage('hzsxjyMore', { tabIndex: hzsxjyTabIndex.value })),
+    // The native player gets the topic's video only when it is an http(s) address; any other
+    // counts as no video.
     openVideo: () => {
-      const url = valueText(info.value.topicObject?.videoUrl)
-      if (url) openPage(nativePage('videoShow', { videoUrl: url }))
+      const url = info.value.topicObject?.videoUrl
+      if (isWebAddress(url)) openPage(nativePage('videoShow', { videoUrl: url }))
     },
     /** The tab hands over the elements it draws. */
     bind: (next: CityChannelElements) => {
