@@ -4,13 +4,13 @@
 // page, a page error, a spinner that stays, odd values drawn ("undefined", "NaN" …), or (for the
 // unreadable and refused replies) a screen that says nothing at all about them.
 
-import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
 import { studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 import { sampleRoute } from '../dev/routeSamples'
 import type { ReplyEnvelope } from '../dev/server/sample'
-import { EVERY_ACTION, startHarness, type Harness } from './harness'
+import { EVERY_ACTION, type Harness } from './harness'
+import { sideBySide, walkPartTest } from './walkParts'
 
 export type OddReply = 'empty' | 'null' | 'malformed' | 'refused' | 'dataNull'
 
@@ -203,23 +203,15 @@ export async function walkOddReplies(h: Harness, kind: OddReply, targets: WalkTa
   const reply = ODD_REPLIES[kind]
   // The map samples stand in for the web map service, not for the platform's server.
   await h.overrideAction(EVERY_ACTION, reply.envelope, { except: [MAP_SERVICE], ...(reply.body === undefined ? {} : { body: reply.body }) })
-  const found: string[] = new Array<string>(targets.length).fill('')
-  let next = 0
-  await Promise.all(
-    Array.from({ length: parallel }, async () => {
+  const found = await sideBySide(targets, parallel, {
+    async start() {
       const context = await h.browser.newContext({ viewport: { width: 1200, height: 820 } })
-      try {
-        await context.addInitScript(recordSayings)
-        const walker = new Walker(await context.newPage(), h.url)
-        while (next < targets.length) {
-          const index = next++
-          found[index] = await walker.visit(targets[index], kind)
-        }
-      } finally {
-        await context.close().catch(() => {})
-      }
-    }),
-  )
+      await context.addInitScript(recordSayings)
+      return { context, walker: new Walker(await context.newPage(), h.url) }
+    },
+    visit: ({ walker }, target) => walker.visit(target, kind),
+    close: ({ context }) => context.close(),
+  })
   return found.filter(Boolean)
 }
 
@@ -231,15 +223,7 @@ export const PARTS = 2
  * answered `kind`, and every route that falls short named at once.
  */
 export function walkOddRepliesPart(kind: OddReply, part: number): void {
-  let h: Harness
-  beforeAll(async () => {
-    h = await startHarness()
-  })
-  afterAll(async () => {
-    await h?.close()
-  })
-  it(`every route (part ${part + 1} of ${PARTS}) answered with ${REPLY_NAMES[kind]} shows its empty state or its failure`, { timeout: 240000 }, async () => {
-    const targets = walkTargets().filter((_, i) => i % PARTS === part)
-    expect((await walkOddReplies(h, kind, targets)).join('\n')).toBe('')
-  })
+  walkPartTest(`every route (part ${part + 1} of ${PARTS}) answered with ${REPLY_NAMES[kind]} shows its empty state or its failure`, (h) =>
+    walkOddReplies(h, kind, walkTargets().filter((_, i) => i % PARTS === part)),
+  )
 }
