@@ -1,28 +1,46 @@
 // `npm run bench`: what a phone sees when a web view opens one screen cold. Per page entry and per
-// route: the JavaScript and CSS sent before the screen's first drawing (raw and gzip), the time from
-// opening the frame in the development host to that drawing, and its ratio to an empty Vue + Vant
-// page (the floor), in headless chromium with the CPU throttled four times.
+// route: the JavaScript and CSS sent before the screen's first drawing and before its content
+// (gzip), the time from opening the frame in the development host to that first drawing and to
+// the content being drawn, their ratios to empty Vue + Vant pages (the floors), and the largest
+// contentful paint, in headless chromium with the CPU throttled four times.
 //
 // Each route opens with a working sample query of the stand-in server (dev/routeSamples.ts), so
-// no row times an error page: the "check" column names a failed reply while opening, else a dialog
-// or toast the screen showed (the placeholder's welcome toast is one), else "ok". The first drawing is reported by a paint observer inside
-// the frame (no polling by the driver in the throttled renderer). The rounds are paired: each round
-// opens the floor and every target once, and the ratio printed is the median of the per-round
-// ratios (steadier than a ratio of medians while the machine's load changes).
+// no row times an error page. Its content counts as drawn once no loading frame ("加载中...") is
+// shown and the route's own content check holds (dev/routeContent.ts: a text or element of its
+// sample); a row whose content never came says so in the "check" column, which otherwise names a
+// failed reply while opening, else a dialog or toast the screen showed (the placeholder's welcome
+// toast is one), else "ok". Both moments are reported from inside the frame (a paint observer; a
+// check once per animation frame after the page changed), with no polling by the driver.
+//
+// The floors: "floor" is an empty Vue + Vant page (first drawing is held against it); "floor
+// content" is its twin that asks one reply over the bridge and draws ten rows from it (content is
+// held against it). The rounds are paired: each worker opens both floors at the start of each of
+// its rounds, and a row's ratio is the median of its per-round ratios to its worker's floors
+// (steadier than a ratio of medians while the machine's load changes).
+//
+// The bridge's server calls (`requestUrl`) are answered inside the frame, after the emulated round
+// trip, from replies recorded beforehand: every target is first opened once unthrottled through
+// the development host and the stand-in server, and its replies kept. So the measured frame runs
+// none of the host's work on the throttled thread; a call that was not recorded goes to the host
+// as before (the check column counts them).
 //
 // Settings:
 //   BENCH_RUNS    rounds (default 11)
-//   BENCH_ROUTES  a regular expression over "page#/route" (the floor is always measured)
+//   BENCH_WORKERS browsers opening targets side by side (default 5); each pairs its own floors
+//   BENCH_ROUTES  a regular expression over "page#/route" (the floors are always measured)
 //   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
 //                 9 Mbit/s); 0 or unset measures on loopback
-//   BENCH_FILES   1 lists, under the table, the files counted for each row
+//   BENCH_FILES   1 lists, under the table, the files counted for each row up to its content
 //   BENCH_FEED_RUNS  runs of the long feed (default 3, 0 for none); it is measured when BENCH_ROUTES
 //                 is unset or matches "feed"
 //   BENCH_BASELINE   the dist/ folder of another build (an earlier commit's, built with its own
 //                 `npm run build`): every target is opened from it too, next to this build's opening
-//                 in each round (the order alternating), and "× baseline" prints the median of the
+//                 in each round (the order alternating), and "× base" prints the median of the
 //                 paired ratios, this build's time over the other's. Two separate runs cannot show a
 //                 change of a few percent: their floors differ by more while the machine's load changes.
+//
+// Rows over their targets are marked ✗ (the targets are in scripts/benchFigures.ts) and listed
+// under the table.
 //
 // The long feed: the growth home's journal feed grown to 1,000 cards (the stand-in server's long
 // feed), CPU throttled 4x: the page's JS heap and DOM nodes with the cards loaded, the longest task
@@ -40,7 +58,7 @@ import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import type { Browser, BrowserContext, Frame } from 'playwright-core'
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core'
 import { buildHost } from '../dev/host/build'
 import { startServer, type DevServer } from '../dev/server/server'
 import { LONG_FEED } from '../dev/server/samples/growUp'
@@ -48,12 +66,15 @@ import { launchChromium } from '../e2e/harness'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 import { sampleRoute } from '../dev/routeSamples'
+import { CONTENT_CHECKS, checkText, type ContentCheck } from '../dev/routeContent'
+import { markedCell, median, pairedRatios, rowMarks, summary, TARGETS, type RowFigures } from './benchFigures'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const dist = join(root, 'dist')
 const floorSrc = join(root, '.tmp/bench-floor-src')
 const floorOut = join(root, '.tmp/bench-floor')
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 11)
+const workerCount = Math.max(1, Math.floor(Number(process.env.BENCH_WORKERS) || 5))
 const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : undefined
 const rtt = Math.max(0, Number(process.env.BENCH_RTT) || 0)
 const baselineDir = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined
@@ -71,26 +92,54 @@ interface Target {
   page: string
   route: string
   label: string
+  check: ContentCheck
 }
 
-/** The empty page of the same framework and kit: Vue with one Vant button. */
+const FLOOR = 0
+const CONTENT_FLOOR = 1
+/** The content floor's one action and its reply, preloaded like every recorded reply. */
+const FLOOR_ACTION = 'bench/FloorRows.action'
+const FLOOR_REPLY = JSON.stringify({ code: 200, msg: '', data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `第${i + 1}行` })) } })
+const FLOOR_CHECK: ContentCheck = { text: '第10行' }
+
+const FLOOR_CONTENT_APP = `<script setup lang="ts">
+import { ref } from 'vue'
+// What a screen's data needs at least: one reply over the bridge, ten rows drawn from it.
+type Bridge = { callHandler(name: string, data: object, reply: (r: unknown) => void): void }
+const rows = ref<Array<{ id: number; title: string }>>([])
+const w = window as unknown as { WebViewJavascriptBridge?: Bridge; WVJBCallbacks?: Array<(b: Bridge) => void> }
+const ask = (b: Bridge) => b.callHandler('requestUrl', { url: '${FLOOR_ACTION}', param: { page: 1 } }, (r) => {
+  rows.value = JSON.parse(String(r)).data.list
+})
+if (w.WebViewJavascriptBridge) ask(w.WebViewJavascriptBridge)
+else (w.WVJBCallbacks ??= []).push(ask)
+</script>
+<template><div><van-cell v-for="row in rows" :key="row.id" :title="row.title" /></div></template>
+`
+
+/** The empty pages of the same framework and kit: Vue with one Vant button; its content twin. */
 async function buildFloor(): Promise<void> {
   rmSync(floorSrc, { recursive: true, force: true })
   mkdirSync(join(floorSrc, 'pages'), { recursive: true })
-  writeFileSync(
-    join(floorSrc, 'pages/floor.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-      '<body><div id="app"></div><script type="module" src="../main.ts"></script></body></html>',
-  )
+  const input: Record<string, string> = {}
+  for (const [name, app] of [['floor', 'App.vue'], ['floorContent', 'Content.vue']]) {
+    writeFileSync(
+      join(floorSrc, `pages/${name}.html`),
+      '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+        `<body><div id="app"></div><script type="module" src="../${name}.ts"></script></body></html>`,
+    )
+    writeFileSync(join(floorSrc, `${name}.ts`), `import { createApp } from 'vue'\nimport App from './${app}'\ncreateApp(App).mount('#app')\n`)
+    input[name] = join(floorSrc, `pages/${name}.html`)
+  }
   writeFileSync(join(floorSrc, 'App.vue'), '<template><div><p>floor</p><van-button type="primary">按钮</van-button></div></template>\n')
-  writeFileSync(join(floorSrc, 'main.ts'), "import { createApp } from 'vue'\nimport App from './App.vue'\ncreateApp(App).mount('#app')\n")
+  writeFileSync(join(floorSrc, 'Content.vue'), FLOOR_CONTENT_APP)
   await build({
     configFile: false,
     root: floorSrc,
     base: './',
     logLevel: 'warn',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
-    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { input: { floor: join(floorSrc, 'pages/floor.html') } } },
+    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { input } },
   })
 }
 
@@ -102,11 +151,20 @@ function walk(dir: string): string[] {
   })
 }
 
-/** Every page entry at "#/", every student route whose screen exists, the school routes. */
-function targets(): { list: Target[]; missing: number } {
-  const list: Target[] = [{ page: 'floor', route: '', label: 'floor: empty Vue + Vant page' }]
+/** The floors, every page entry at "#/", every student route whose screen exists, the school routes. */
+function targets(): { list: Target[]; missing: number; unchecked: string[] } {
+  const list: Target[] = [
+    { page: 'floor', route: '', label: 'floor: empty Vue + Vant page', check: { text: 'floor' } },
+    { page: 'floorContent', route: '', label: 'floor content: one reply, ten rows', check: FLOOR_CHECK },
+  ]
+  const unchecked: string[] = []
+  const checkOf = (key: string): ContentCheck => {
+    const check = CONTENT_CHECKS[key]
+    if (!check) unchecked.push(key)
+    return check ?? {}
+  }
   const pages = readdirSync(join(dist, 'pages')).filter((f) => f.endsWith('.html')).map((f) => f.replace(/\.html$/, ''))
-  for (const page of pages) list.push({ page, route: '', label: `${page}.html#/` })
+  for (const page of pages) list.push({ page, route: '', label: `${page}.html#/`, check: checkOf(`${page}#/`) })
 
   let missing = 0
   const routed = (page: string, dir: string, specs: ReadonlyArray<{ path: string; screen: string }>) => {
@@ -118,12 +176,13 @@ function targets(): { list: Target[]; missing: number } {
         continue
       }
       const route = spec.path.replace(/^\//, '')
-      list.push({ page, route: sampleRoute(page, route), label: `${page}.html#${spec.path}` })
+      list.push({ page, route: sampleRoute(page, route), label: `${page}.html#${spec.path}`, check: checkOf(`${page}#${spec.path}`) })
     }
   }
   routed('student', 'Student', studentRouteSpecs)
   routed('index', 'School', schoolRouteSpecs)
-  return { list: list.filter((t) => !only || only.test(`${t.page}#/${t.route}`) || t.page === 'floor'), missing }
+  const kept = list.filter((t, i) => i <= CONTENT_FLOOR || !only || only.test(`${t.page}#/${t.route}`))
+  return { list: kept, missing, unchecked: unchecked.filter((key) => kept.some((t) => key.startsWith(`${t.page}#`) && t.label.endsWith(key.slice(key.indexOf('#'))))) }
 }
 
 function sizes(files: string[]): { js: number; jsGz: number; css: number; cssGz: number } {
@@ -142,31 +201,106 @@ function sizes(files: string[]): { js: number; jsGz: number; css: number; cssGz:
   return total
 }
 
-interface Opening {
-  drawn: number | undefined
-  /** Built JS and CSS files the frame asked for before its first drawing. */
-  files: string[]
-  /** A failed reply while opening, else a dialog or toast shown (the placeholder's welcome is one). */
-  problem: string
-}
+/** Replies of one target's `requestUrl` calls, by action and fields, in the order they came. */
+type Recorded = Record<string, unknown[]>
 
 /**
- * In every frame of the host, before any of its scripts: report the first contentful paint. Kept
- * as source text: the script runner's helpers must not leak into the page.
+ * In every frame of the host, before any of its scripts: report the first contentful paint and the
+ * moment the content check holds with no loading frame shown; keep the largest contentful paint;
+ * and answer `requestUrl` from `replies` after the emulated round trip (or, with `replies` null,
+ * record every reply the host gives). Kept as source text: the script runner's helpers must not
+ * leak into the page.
  */
-const OBSERVE_FIRST_PAINT = `if (window !== window.top) {
-  new PerformanceObserver(function (list, observer) {
-    var paint = list.getEntries().filter(function (e) { return e.name === 'first-contentful-paint' })[0]
-    if (!paint) return
-    observer.disconnect()
-    window.benchDrawn(paint.startTime)
-  }).observe({ type: 'paint', buffered: true })
+function frameScript(check: ContentCheck, replies: Recorded | null): string {
+  const texts = check.text === undefined ? [] : typeof check.text === 'string' ? [check.text] : check.text
+  // The emulated round trip and transfer of each reply, computed here rather than in the frame.
+  const timed = replies && Object.fromEntries(
+    Object.entries(replies).map(([key, list]) => [key, list.map((r) => [r, rtt + (Buffer.byteLength(typeof r === 'string' ? r : JSON.stringify(r ?? '')) * 1000) / PHONE_THROUGHPUT])]),
+  )
+  return `if (window === window.top) {
+  var store = ${JSON.stringify(check.store ?? {})}
+  for (var name in store) localStorage.setItem('tolvane-dev-host:store:' + name, JSON.stringify(store[name]))
+} else if (window.parent === window.top) {
+  // Only the route's own frame is measured (not a page it opens on top of itself).
+  var measured = false
+  try {
+    // (A frame's first, empty document runs this too.)
+    measured = /^http/.test(location.protocol) && !window.top.benchMeasuring
+    if (measured) window.top.benchMeasuring = true
+  } catch (e) {}
+  if (measured) {
+    new PerformanceObserver(function (list, observer) {
+      var paint = list.getEntries().filter(function (e) { return e.name === 'first-contentful-paint' })[0]
+      if (!paint) return
+      observer.disconnect()
+      window.benchDrawn(paint.startTime)
+    }).observe({ type: 'paint', buffered: true })
+    window.benchLcp = undefined
+    new PerformanceObserver(function (list) {
+      var all = list.getEntries()
+      window.benchLcp = all[all.length - 1].startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+
+    var texts = ${JSON.stringify(texts)}
+    var selector = ${JSON.stringify(check.selector ?? '')}
+    var changed = true
+    var frames = 0
+    new MutationObserver(function () { changed = true }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+    var shown = function (e) { return e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden' }
+    var some = function (found) { for (var i = 0; i < found.length; i += 1) if (shown(found[i])) return true; return false }
+    var drawn = function () {
+      if (!document.body || some(document.querySelectorAll('.tlv_loading_frame_mark'))) return false
+      if (selector && !some(document.querySelectorAll(selector))) return false
+      if (!texts.length) return true
+      var seen = document.body.innerText
+      return texts.every(function (t) { return seen.indexOf(t) >= 0 })
+    }
+    var tick = function () {
+      frames += 1
+      // Arriving styles change no node: look again now and then all the same.
+      if (changed || frames % 10 === 0) {
+        changed = false
+        if (drawn()) {
+          // Posted from the animation frame, so it runs once this frame is painted.
+          var channel = new MessageChannel()
+          channel.port1.onmessage = function () { window.benchContent(performance.now()) }
+          channel.port2.postMessage(0)
+          return
+        }
+      }
+      requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  }
   // The article page draws what the Android app hands it, once the app calls show() after load.
   if (/\\/info\\.html$/.test(location.pathname)) {
     window.android = { getWebInfo: function () { return ${JSON.stringify(ARTICLE)} }, openImg: function () {} }
     addEventListener('load', function () { if (window.show) window.show() })
   }
+
+  var replies = ${JSON.stringify(timed)}
+  window.benchRecorded = []
+  window.benchMissed = 0
+  var wrap = function (bridge) {
+    var call = bridge.callHandler.bind(bridge)
+    bridge.callHandler = function (name, data, reply) {
+      if (name !== 'requestUrl' || !data) return call(name, data, reply)
+      var key = data.url + ' ' + JSON.stringify(data.param || {})
+      if (!replies) return call(name, data, function (r) { window.benchRecorded.push([key, r]); if (reply) reply(r) })
+      var kept = replies[key]
+      if (!kept || !kept.length) { window.benchMissed += 1; return call(name, data, reply) }
+      var next = kept.length > 1 ? kept.shift() : kept[0]
+      setTimeout(function () { if (reply) reply(next[0]) }, next[1])
+    }
+  }
+  var current
+  Object.defineProperty(window, 'WebViewJavascriptBridge', {
+    configurable: true,
+    get: function () { return current },
+    set: function (bridge) { if (bridge && bridge !== current) wrap(bridge); current = bridge },
+  })
 }`
+}
 
 /** A visible dialog or toast other than the loading one: its text. */
 function shownMessage(frame: Frame): Promise<string> {
@@ -180,61 +314,104 @@ function shownMessage(frame: Frame): Promise<string> {
   })
 }
 
-/** One cold opening of the frame. */
-async function openOnce(browser: Browser, server: DevServer, target: Target): Promise<Opening> {
+interface Opening {
+  drawn: number | undefined
+  content: number | undefined
+  lcp: number | undefined
+  /** Built JS and CSS files the frame asked for before its first drawing and before its content. */
+  drawnFiles: string[]
+  contentFiles: string[]
+  /** A failed reply while opening, else a dialog or toast shown (the placeholder's welcome is one). */
+  problem: string
+  /** `requestUrl` calls that had no recorded reply and went to the host. */
+  missed: number
+  recorded: Recorded
+}
+
+/** The route's own frame: the first the host opened. */
+const routeFrame = async (page: Page): Promise<Frame | null> =>
+  (await page.waitForSelector('iframe.screen-frame', { state: 'attached' })).contentFrame()
+
+/**
+ * One cold opening of the frame: measured (CPU and network throttled, replies answered in the
+ * frame from `replies`), or with `replies` null unthrottled through the host, recording them.
+ */
+async function openOnce(browser: Browser, server: DevServer, target: Target, replies: Recorded | null): Promise<Opening> {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 1200, height: 820 } })
   let drawnAt: (at: number) => void = () => {}
-  const drawnPromise = new Promise<number>((resolveDrawn) => {
-    drawnAt = resolveDrawn
-  })
+  let contentAt: (at: number) => void = () => {}
+  const drawnPromise = new Promise<number>((r) => (drawnAt = r))
+  const contentPromise = new Promise<number>((r) => (contentAt = r))
   await context.exposeBinding('benchDrawn', (_source, at: number) => drawnAt(at))
-  await context.addInitScript({ content: OBSERVE_FIRST_PAINT })
+  await context.exposeBinding('benchContent', (_source, at: number) => contentAt(at))
+  const preload = replies && target.page === 'floorContent' ? { [`${FLOOR_ACTION} {"page":1}`]: [FLOOR_REPLY] } : replies
+  await context.addInitScript({ content: frameScript(target.check, preload) })
   const page = await context.newPage()
   server.reset()
   // The host itself loads unthrottled; the frame it then opens is what is measured.
   await page.goto(`${server.url}host/?start=0&page=${encodeURIComponent(target.page)}`)
   await page.waitForFunction(() => 'tolvaneHost' in window)
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  if (rtt > 0) {
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: PHONE_THROUGHPUT, uploadThroughput: PHONE_THROUGHPUT })
+  if (replies) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    if (rtt > 0) {
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: PHONE_THROUGHPUT, uploadThroughput: PHONE_THROUGHPUT })
+    }
   }
   const logFrom = server.log.length
   await page.evaluate((route) => (window as unknown as { tolvaneHost: { stack: { openWeb(r: string): void } } }).tolvaneHost.stack.openWeb(route), target.route)
   let timer: NodeJS.Timeout | undefined
-  const drawn = await Promise.race([drawnPromise, new Promise<undefined>((r) => (timer = setTimeout(() => r(undefined), DRAW_TIMEOUT)))])
+  const timeout = new Promise<undefined>((r) => (timer = setTimeout(() => r(undefined), DRAW_TIMEOUT)))
+  const drawn = await Promise.race([drawnPromise, timeout])
+  const shownAt = drawn === undefined ? undefined : await Promise.race([contentPromise, timeout])
   clearTimeout(timer)
-  let files: string[] = []
-  let problem = ''
+  // The first paint's time is when it was presented, a little after the frame's own work: content
+  // found in that very frame counts as drawn with it.
+  const content = shownAt === undefined || drawn === undefined ? undefined : Math.max(shownAt, drawn)
+  const opening: Opening = { drawn, content, lcp: undefined, drawnFiles: [], contentFiles: [], problem: '', missed: 0, recorded: {} }
   if (drawn !== undefined) {
-    // Let the first replies arrive, then look for a failure the student would see.
-    await page.waitForTimeout(300 + rtt * 6)
-    const frame = await (await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })).contentFrame()
+    const frame = await routeFrame(page)
+    if (replies) {
+      // Let the first replies arrive, then look for a failure the student would see.
+      await page.waitForTimeout(200 + rtt * 2)
+    } else if (frame) {
+      // Recording: until no reply has come for a while (the lazily drawn parts ask late).
+      let seen = -1
+      for (let i = 0; i < 25; i += 1) {
+        await page.waitForTimeout(200)
+        const now = await frame.evaluate(() => (window as unknown as { benchRecorded: unknown[] }).benchRecorded.length)
+        if (now === seen && i >= 4) break
+        seen = now
+      }
+    }
     if (frame) {
-      const asked = await frame.evaluate(
-        (until) =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((t) => t.startTime <= until).map((t) => new URL(t.name).pathname),
-        drawn,
-      )
-      files = asked.filter((p) => p.startsWith('/assets/') && /\.(js|css)$/.test(p)).flatMap((p) => [dist, floorOut].map((d) => join(d, p)).filter(existsSync).slice(0, 1))
-      problem = await shownMessage(frame).catch(() => '')
+      const seen = await frame.evaluate(() => {
+        const w = window as unknown as { benchRecorded: Array<[string, unknown]>; benchMissed: number; benchLcp?: number }
+        return {
+          resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((t) => ({ at: t.startTime, path: new URL(t.name).pathname })),
+          recorded: w.benchRecorded,
+          missed: w.benchMissed,
+          lcp: w.benchLcp,
+        }
+      })
+      const built = (until: number) =>
+        seen.resources
+          .filter((r) => r.at <= until && r.path.startsWith('/assets/') && /\.(js|css)$/.test(r.path))
+          .flatMap((r) => [dist, floorOut].map((d) => join(d, r.path)).filter(existsSync).slice(0, 1))
+      opening.drawnFiles = built(drawn)
+      opening.contentFiles = content === undefined ? [] : built(content)
+      opening.lcp = seen.lcp
+      opening.missed = seen.missed
+      for (const [key, reply] of seen.recorded) (opening.recorded[key] ??= []).push(reply)
+      opening.problem = await shownMessage(frame).catch(() => '')
     }
     const failed = server.log.slice(logFrom).find((r) => String(r.code) !== '200' || !r.known)
-    if (failed) problem = `${failed.action} answered ${failed.code ?? 'nothing'}`
+    if (failed) opening.problem = `${failed.action} answered ${failed.code ?? 'nothing'}`
   }
   await context.close()
-  return { drawn, files, problem }
+  return opening
 }
-
-function median(values: number[]): number | undefined {
-  if (!values.length) return undefined
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-const kb = (n: number) => (n / 1024).toFixed(1)
 
 const FEED_CARDS = 1000
 const FEED = 'dunmere/GetNewList.action'
@@ -336,9 +513,11 @@ async function longFeed(browser: Browser, server: DevServer): Promise<string[]> 
     return v === undefined ? none : v.toFixed(digits)
   }
   const head = ['', 'JS heap MiB', 'DOM nodes', 'longest task ms (scrolling to the end)', 'next 10 cards drawn ms']
+  const limits = [15, 10000, 100, 100]
+  const figures = [m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs, 0, all.every((f) => f.askedEarly) ? 'asked at load' : 'not drawn')]
   const rows = [
-    [`student.html#/growUp, ${FEED_CARDS} journals`, m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs, 0, all.every((f) => f.askedEarly) ? 'asked at load' : 'not drawn')],
-    ['target', '≤ 15', '≤ 10000', '≤ 100', '≤ 100'],
+    [`student.html#/growUp, ${FEED_CARDS} journals`, ...figures.map((v, i) => markedCell(v, !(Number(v) <= limits[i])))],
+    ['target', ...limits.map((l) => `≤ ${l}`)],
   ]
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
@@ -350,80 +529,182 @@ async function longFeed(browser: Browser, server: DevServer): Promise<string[]> 
   ]
 }
 
+
+const kb = (n: number) => (n / 1024).toFixed(1)
+
+/** One target's figures over the rounds. */
+interface Row {
+  drawn: Array<number | undefined>
+  content: Array<number | undefined>
+  lcp: number[]
+  /** Paired with the worker's floors of the same round. */
+  drawnRatios: number[]
+  contentRatios: number[]
+  /** Paired with the baseline's opening of the same round. */
+  drawnVsBase: number[]
+  contentVsBase: number[]
+  drawnFiles: string[]
+  contentFiles: string[]
+  problem: string
+  missed: number
+}
+
+const newRow = (): Row => ({ drawn: [], content: [], lcp: [], drawnRatios: [], contentRatios: [], drawnVsBase: [], contentVsBase: [], drawnFiles: [], contentFiles: [], problem: '', missed: 0 })
+
+/** Opens every target once, unthrottled, through the host and server, keeping its replies. */
+async function recordAll(browsers: Browser[], server: DevServer, list: Target[]): Promise<{ replies: Recorded[]; problems: string[] }> {
+  const replies: Recorded[] = list.map(() => ({}))
+  const problems = list.map(() => '')
+  let next = CONTENT_FLOOR + 1
+  await Promise.all(
+    browsers.map(async (browser) => {
+      for (let i = next++; i < list.length; i = next++) {
+        const once = await openOnce(browser, server, list[i], null)
+        replies[i] = once.recorded
+        problems[i] = once.problem
+      }
+    }),
+  )
+  return { replies, problems }
+}
+
+function keep(row: Row, once: Opening): void {
+  row.drawn.push(once.drawn)
+  row.content.push(once.content)
+  if (once.lcp !== undefined) row.lcp.push(once.lcp)
+  if (once.drawnFiles.length > row.drawnFiles.length) row.drawnFiles = once.drawnFiles
+  if (once.contentFiles.length > row.contentFiles.length) row.contentFiles = once.contentFiles
+  if (once.problem && !row.problem) row.problem = once.problem
+  row.missed = Math.max(row.missed, once.missed)
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'pages/student.html'))) throw new Error('dist/ has no built pages: npm run bench builds them first')
   if (baselineDir && !existsSync(join(baselineDir, 'pages/student.html'))) throw new Error(`BENCH_BASELINE: ${baselineDir} has no built pages`)
   await buildHost()
   await buildFloor()
-  const { list, missing } = targets()
+  const { list, missing, unchecked } = targets()
   const server = await startServer({ port: 0, verbose: false, extraDirs: [floorOut] })
   const baseServer = baselineDir ? await startServer({ port: 0, verbose: false, distDir: baselineDir, extraDirs: [floorOut] }) : undefined
-  const browser = await launchChromium()
-  const times = list.map(() => [] as number[])
-  const ratios = list.map(() => [] as number[])
-  const files = list.map(() => [] as string[])
-  const problems = list.map(() => '')
-  const vsBaseline = list.map(() => [] as number[])
+  const browsers = await Promise.all(Array.from({ length: Math.min(workerCount, list.length) }, () => launchChromium()))
+  const rows = list.map(newRow)
+  const baseRows = list.map(newRow)
   let feed: string[] = []
+  const started = Date.now()
   try {
-    for (let round = 0; round < runs; round += 1) {
-      let floor: number | undefined
-      for (const [i, target] of list.entries()) {
-        const baseFirst = baseServer && i > 0 && round % 2 === 1 ? await openOnce(browser, baseServer, target) : undefined
-        const once = await openOnce(browser, server, target)
-        const base = baseFirst ?? (baseServer && i > 0 ? await openOnce(browser, baseServer, target) : undefined)
-        if (once.drawn !== undefined && base?.drawn) vsBaseline[i].push(once.drawn / base.drawn)
-        if (once.drawn !== undefined) {
-          times[i].push(once.drawn)
-          if (i === 0) floor = once.drawn
-          else if (floor) ratios[i].push(once.drawn / floor)
+    const recorded = await recordAll(browsers, server, list)
+    const baseRecorded = baseServer ? await recordAll(browsers, baseServer, list) : undefined
+    recorded.problems.forEach((p, i) => (rows[i].problem = p))
+    process.stderr.write(`recorded the replies of ${list.length - CONTENT_FLOOR - 1} targets in ${((Date.now() - started) / 1000).toFixed(0)} s\n`)
+    // Jobs in round order; each worker opens both floors when it starts on a round.
+    const jobs = Array.from({ length: runs }, (_, round) => list.slice(CONTENT_FLOOR + 1).map((_t, j) => ({ round, i: j + CONTENT_FLOOR + 1 }))).flat()
+    let next = 0
+    let done = 0
+    await Promise.all(
+      browsers.map(async (browser) => {
+        let round = -1
+        let floor: Opening | undefined
+        let contentFloor: Opening | undefined
+        for (let job = jobs[next++]; job; job = jobs[next++]) {
+          if (job.round !== round) {
+            round = job.round
+            floor = await openOnce(browser, server, list[FLOOR], {})
+            contentFloor = await openOnce(browser, server, list[CONTENT_FLOOR], {})
+            keep(rows[FLOOR], floor)
+            keep(rows[CONTENT_FLOOR], contentFloor)
+          }
+          const target = list[job.i]
+          const open = (s: DevServer, r: Recorded) => openOnce(browser, s, target, structuredClone(r))
+          const baseFirst = baseServer && round % 2 === 1 ? await open(baseServer, baseRecorded!.replies[job.i]) : undefined
+          const once = await open(server, recorded.replies[job.i])
+          const base = baseFirst ?? (baseServer ? await open(baseServer, baseRecorded!.replies[job.i]) : undefined)
+          const row = rows[job.i]
+          keep(row, once)
+          row.drawnRatios.push(...pairedRatios([once.drawn], [floor?.drawn]))
+          row.contentRatios.push(...pairedRatios([once.content], [contentFloor?.content]))
+          if (base) {
+            keep(baseRows[job.i], base)
+            row.drawnVsBase.push(...pairedRatios([once.drawn], [base.drawn]))
+            row.contentVsBase.push(...pairedRatios([once.content], [base.content]))
+          }
+          done += 1
+          if (done % (list.length - CONTENT_FLOOR - 1) === 0) process.stderr.write(`round ${done / (list.length - CONTENT_FLOOR - 1)}/${runs} at ${((Date.now() - started) / 1000).toFixed(0)} s\n`)
         }
-        if (once.files.length > files[i].length) files[i] = once.files
-        if (once.problem && !problems[i]) problems[i] = once.problem
-      }
-      process.stderr.write(`round ${round + 1}/${runs}\n`)
-    }
-    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browser, server)
+      }),
+    )
+    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], server)
   } finally {
-    await browser.close()
+    await Promise.all(browsers.map((b) => b.close()))
     await server.close()
     await baseServer?.close()
   }
-  const rows = list.map((target, i) => {
-    const s = sizes(files[i])
-    const m = median(times[i])
-    const r = median(ratios[i])
+  const figures: RowFigures[] = []
+  const table = list.map((target, i) => {
+    const row = rows[i]
+    const drawnMs = median(row.drawn.filter((v): v is number => v !== undefined))
+    const contentMs = median(row.content.filter((v): v is number => v !== undefined))
+    const first = sizes(row.drawnFiles)
+    const toContent = sizes(row.contentFiles)
+    const isFloor = i <= CONTENT_FLOOR
+    const contentRatio = i === CONTENT_FLOOR ? 1 : median(row.contentRatios)
+    const fig: RowFigures = {
+      label: target.label,
+      contentRatio,
+      contentJsGzKiB: toContent.jsGz / 1024,
+      ...(baseServer && !isFloor ? { drawnVsBaseline: row.drawnVsBase } : {}),
+    }
+    if (!isFloor) figures.push(fig)
+    const marks = isFloor ? [] : rowMarks(fig)
+    const cameFor = row.content.filter((v) => v !== undefined).length
+    const drawnFor = row.drawn.filter((v) => v !== undefined).length
+    const check =
+      cameFor === 0 ? `content never came: ${checkText(target.check)}` : row.problem || (row.missed ? `ok (${row.missed} replies not recorded)` : 'ok')
+    const ratioCell = (v: number | undefined) => (v === undefined ? '-' : v.toFixed(2))
     return [
       target.label,
-      kb(s.js),
-      kb(s.jsGz),
-      kb(s.css),
-      kb(s.cssGz),
-      m === undefined ? 'not drawn' : m.toFixed(0),
-      i === 0 ? '1.00' : r === undefined ? '-' : r.toFixed(2),
-      ...(baseServer ? [i === 0 ? '' : (median(vsBaseline[i])?.toFixed(3) ?? '-')] : []),
-      `${times[i].length}/${runs}`,
-      problems[i] || 'ok',
+      kb(first.jsGz),
+      kb(first.cssGz),
+      drawnMs === undefined ? 'not drawn' : drawnMs.toFixed(0),
+      i === FLOOR ? '1.00' : i === CONTENT_FLOOR ? '-' : ratioCell(median(row.drawnRatios)),
+      ...(baseServer ? [isFloor ? '' : markedCell(ratioCell(median(row.drawnVsBase)), marks.some((m) => m.startsWith('first drawing')))] : []),
+      markedCell(kb(toContent.jsGz), !isFloor && fig.contentJsGzKiB > TARGETS.contentJsGzKiB),
+      kb(toContent.cssGz),
+      contentMs === undefined ? 'never' : contentMs.toFixed(0),
+      i === FLOOR ? '-' : markedCell(ratioCell(contentRatio), !isFloor && (contentRatio === undefined || contentRatio > TARGETS.contentRatio)),
+      ...(baseServer ? [isFloor ? '' : ratioCell(median(row.contentVsBase))] : []),
+      row.lcp.length ? (median(row.lcp) as number).toFixed(0) : '-',
+      `${drawnFor}/${cameFor}/${row.drawn.length}`,
+      check,
     ]
   })
-  const head = ['page#/route', 'JS kB', 'JS gz kB', 'CSS kB', 'CSS gz kB', 'drawn ms', '× floor', ...(baseServer ? ['× baseline'] : []), 'drawn', 'check']
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
+  const head = [
+    'page#/route', 'JS gz', 'CSS gz', 'drawn ms', '× floor', ...(baseServer ? ['× base'] : []),
+    'JS gz→content', 'CSS gz→content', 'content ms', '× c.floor', ...(baseServer ? ['× base'] : []), 'LCP ms', 'drawn/content/runs', 'check',
+  ]
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)))
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 || i === head.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
-  console.log('First screen: JavaScript and CSS sent before the first drawing, time from opening the frame to')
-  console.log(`that drawing (median) and its ratio to the floor (median of paired per-round ratios), CPU throttled 4x,`)
-  console.log(`${runs} rounds, ${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network'}.`)
-  if (baselineDir) console.log(`× baseline: this build's time over that of ${baselineDir}, median of paired per-round ratios.`)
+  console.log('Per route: JavaScript and CSS (gzip KiB) sent before the first drawing, the time from opening the frame')
+  console.log('to that drawing (median ms) and its ratio to the floor; then the same up to the content being drawn')
+  console.log('(loading frame gone, the route\'s content check shown), its ratio to the content floor, and the largest')
+  console.log(`contentful paint. Ratios are medians of paired per-round ratios. CPU throttled 4x, ${runs} rounds, ${workerCount} workers,`)
+  console.log(`${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network'}; bridge replies answered in the frame.`)
+  if (baselineDir) console.log(`× base: this build's time over that of ${baselineDir}, median of paired per-round ratios.`)
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
-  for (const row of rows) console.log(line(row))
+  for (const row of table) console.log(line(row))
+  console.log(`\n${summary(figures).join('\n')}`)
+  if (unchecked.length) console.log(`\nRoutes with no content check in dev/routeContent.ts (counted as drawn at once): ${unchecked.join(', ')}`)
   if (process.env.BENCH_FILES === '1') {
     for (const [i, target] of list.entries()) {
       const gz = (f: string) => kb(gzipSync(readFileSync(f), { level: 9 }).length)
-      console.log(`\n${target.label}: ${files[i].map((f) => `${relative(dist, f).replace(/^assets\//, '')} ${gz(f)}`).join(', ')}`)
+      const firstSet = new Set(rows[i].drawnFiles)
+      const named = (f: string) => `${relative(dist, f).replace(/^assets\//, '')} ${gz(f)}${firstSet.has(f) ? '' : ' (after the first drawing)'}`
+      console.log(`\n${target.label}: ${rows[i].contentFiles.length ? rows[i].contentFiles.map(named).join(', ') : rows[i].drawnFiles.map(named).join(', ')}`)
     }
   }
   if (feed.length) console.log(`\n${feed.join('\n')}`)
   if (missing) console.log(`\n${missing} routes have no screen yet and are not measured.`)
+  process.stderr.write(`whole run ${((Date.now() - started) / 60000).toFixed(1)} min\n`)
 }
 
 await main()
