@@ -92,6 +92,8 @@ interface Target {
   page: string
   route: string
   label: string
+  /** "page#/route", as dev/routeContent.ts names it. */
+  key: string
   check: ContentCheck
 }
 
@@ -154,17 +156,13 @@ function walk(dir: string): string[] {
 /** The floors, every page entry at "#/", every student route whose screen exists, the school routes. */
 function targets(): { list: Target[]; missing: number; unchecked: string[] } {
   const list: Target[] = [
-    { page: 'floor', route: '', label: 'floor: empty Vue + Vant page', check: { text: 'floor' } },
-    { page: 'floorContent', route: '', label: 'floor content: one reply, ten rows', check: FLOOR_CHECK },
+    { page: 'floor', route: '', label: 'floor: empty Vue + Vant page', key: '', check: { text: 'floor' } },
+    { page: 'floorContent', route: '', label: 'floor content: one reply, ten rows', key: '', check: FLOOR_CHECK },
   ]
-  const unchecked: string[] = []
-  const checkOf = (key: string): ContentCheck => {
-    const check = CONTENT_CHECKS[key]
-    if (!check) unchecked.push(key)
-    return check ?? {}
-  }
+  const add = (page: string, route: string, path: string) =>
+    list.push({ page, route, label: `${page}.html#${path}`, key: `${page}#${path}`, check: CONTENT_CHECKS[`${page}#${path}`] ?? {} })
   const pages = readdirSync(join(dist, 'pages')).filter((f) => f.endsWith('.html')).map((f) => f.replace(/\.html$/, ''))
-  for (const page of pages) list.push({ page, route: '', label: `${page}.html#/`, check: checkOf(`${page}#/`) })
+  for (const page of pages) add(page, '', '/')
 
   let missing = 0
   const routed = (page: string, dir: string, specs: ReadonlyArray<{ path: string; screen: string }>) => {
@@ -176,13 +174,13 @@ function targets(): { list: Target[]; missing: number; unchecked: string[] } {
         continue
       }
       const route = spec.path.replace(/^\//, '')
-      list.push({ page, route: sampleRoute(page, route), label: `${page}.html#${spec.path}`, check: checkOf(`${page}#${spec.path}`) })
+      add(page, sampleRoute(page, route), spec.path)
     }
   }
   routed('student', 'Student', studentRouteSpecs)
   routed('index', 'School', schoolRouteSpecs)
   const kept = list.filter((t, i) => i <= CONTENT_FLOOR || !only || only.test(`${t.page}#/${t.route}`))
-  return { list: kept, missing, unchecked: unchecked.filter((key) => kept.some((t) => key.startsWith(`${t.page}#`) && t.label.endsWith(key.slice(key.indexOf('#'))))) }
+  return { list: kept, missing, unchecked: kept.filter((t, i) => i > CONTENT_FLOOR && !CONTENT_CHECKS[t.key]).map((t) => t.key) }
 }
 
 function sizes(files: string[]): { js: number; jsGz: number; css: number; cssGz: number } {
@@ -552,14 +550,14 @@ interface Row {
 const newRow = (): Row => ({ drawn: [], content: [], lcp: [], drawnRatios: [], contentRatios: [], drawnVsBase: [], contentVsBase: [], drawnFiles: [], contentFiles: [], problem: '', missed: 0 })
 
 /** Opens every target once, unthrottled, through the host and server, keeping its replies. */
-async function recordAll(browsers: Browser[], server: DevServer, list: Target[]): Promise<{ replies: Recorded[]; problems: string[] }> {
+async function recordAll(browsers: Browser[], servers: DevServer[], list: Target[]): Promise<{ replies: Recorded[]; problems: string[] }> {
   const replies: Recorded[] = list.map(() => ({}))
   const problems = list.map(() => '')
   let next = CONTENT_FLOOR + 1
   await Promise.all(
-    browsers.map(async (browser) => {
+    browsers.map(async (browser, w) => {
       for (let i = next++; i < list.length; i = next++) {
-        const once = await openOnce(browser, server, list[i], null)
+        const once = await openOnce(browser, servers[w], list[i], null)
         replies[i] = once.recorded
         problems[i] = once.problem
       }
@@ -584,16 +582,20 @@ async function main(): Promise<void> {
   await buildHost()
   await buildFloor()
   const { list, missing, unchecked } = targets()
-  const server = await startServer({ port: 0, verbose: false, extraDirs: [floorOut] })
-  const baseServer = baselineDir ? await startServer({ port: 0, verbose: false, distDir: baselineDir, extraDirs: [floorOut] }) : undefined
-  const browsers = await Promise.all(Array.from({ length: Math.min(workerCount, list.length) }, () => launchChromium()))
+  // Each worker has its own stand-in servers: one opening's reset and log are not another's.
+  const workers = Array.from({ length: Math.min(workerCount, list.length) })
+  const servers = await Promise.all(workers.map(() => startServer({ port: 0, verbose: false, extraDirs: [floorOut] })))
+  const baseServers = baselineDir
+    ? await Promise.all(workers.map(() => startServer({ port: 0, verbose: false, distDir: baselineDir, extraDirs: [floorOut] })))
+    : undefined
+  const browsers = await Promise.all(workers.map(() => launchChromium()))
   const rows = list.map(newRow)
   const baseRows = list.map(newRow)
   let feed: string[] = []
   const started = Date.now()
   try {
-    const recorded = await recordAll(browsers, server, list)
-    const baseRecorded = baseServer ? await recordAll(browsers, baseServer, list) : undefined
+    const recorded = await recordAll(browsers, servers, list)
+    const baseRecorded = baseServers ? await recordAll(browsers, baseServers, list) : undefined
     recorded.problems.forEach((p, i) => (rows[i].problem = p))
     process.stderr.write(`recorded the replies of ${list.length - CONTENT_FLOOR - 1} targets in ${((Date.now() - started) / 1000).toFixed(0)} s\n`)
     // Jobs in round order; each worker opens both floors when it starts on a round.
@@ -601,7 +603,9 @@ async function main(): Promise<void> {
     let next = 0
     let done = 0
     await Promise.all(
-      browsers.map(async (browser) => {
+      browsers.map(async (browser, w) => {
+        const server = servers[w]
+        const baseServer = baseServers?.[w]
         let round = -1
         let floor: Opening | undefined
         let contentFloor: Opening | undefined
@@ -614,7 +618,7 @@ async function main(): Promise<void> {
             keep(rows[CONTENT_FLOOR], contentFloor)
           }
           const target = list[job.i]
-          const open = (s: DevServer, r: Recorded) => openOnce(browser, s, target, structuredClone(r))
+          const open = (s: DevServer, r: Recorded) => openOnce(browser, s, target, r)
           const baseFirst = baseServer && round % 2 === 1 ? await open(baseServer, baseRecorded!.replies[job.i]) : undefined
           const once = await open(server, recorded.replies[job.i])
           const base = baseFirst ?? (baseServer ? await open(baseServer, baseRecorded!.replies[job.i]) : undefined)
@@ -632,11 +636,10 @@ async function main(): Promise<void> {
         }
       }),
     )
-    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], server)
+    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], servers[0])
   } finally {
     await Promise.all(browsers.map((b) => b.close()))
-    await server.close()
-    await baseServer?.close()
+    await Promise.all([...servers, ...(baseServers ?? [])].map((s) => s.close()))
   }
   const figures: RowFigures[] = []
   const table = list.map((target, i) => {
@@ -651,7 +654,7 @@ async function main(): Promise<void> {
       label: target.label,
       contentRatio,
       contentJsGzKiB: toContent.jsGz / 1024,
-      ...(baseServer && !isFloor ? { drawnVsBaseline: row.drawnVsBase } : {}),
+      ...(baseServers && !isFloor ? { drawnVsBaseline: row.drawnVsBase } : {}),
     }
     if (!isFloor) figures.push(fig)
     const marks = isFloor ? [] : rowMarks(fig)
@@ -666,20 +669,20 @@ async function main(): Promise<void> {
       kb(first.cssGz),
       drawnMs === undefined ? 'not drawn' : drawnMs.toFixed(0),
       i === FLOOR ? '1.00' : i === CONTENT_FLOOR ? '-' : ratioCell(median(row.drawnRatios)),
-      ...(baseServer ? [isFloor ? '' : markedCell(ratioCell(median(row.drawnVsBase)), marks.some((m) => m.startsWith('first drawing')))] : []),
+      ...(baseServers ? [isFloor ? '' : markedCell(ratioCell(median(row.drawnVsBase)), marks.some((m) => m.startsWith('first drawing')))] : []),
       markedCell(kb(toContent.jsGz), !isFloor && fig.contentJsGzKiB > TARGETS.contentJsGzKiB),
       kb(toContent.cssGz),
       contentMs === undefined ? 'never' : contentMs.toFixed(0),
       i === FLOOR ? '-' : markedCell(ratioCell(contentRatio), !isFloor && (contentRatio === undefined || contentRatio > TARGETS.contentRatio)),
-      ...(baseServer ? [isFloor ? '' : ratioCell(median(row.contentVsBase))] : []),
+      ...(baseServers ? [isFloor ? '' : ratioCell(median(row.contentVsBase))] : []),
       row.lcp.length ? (median(row.lcp) as number).toFixed(0) : '-',
       `${drawnFor}/${cameFor}/${row.drawn.length}`,
       check,
     ]
   })
   const head = [
-    'page#/route', 'JS gz', 'CSS gz', 'drawn ms', '× floor', ...(baseServer ? ['× base'] : []),
-    'JS gz→content', 'CSS gz→content', 'content ms', '× c.floor', ...(baseServer ? ['× base'] : []), 'LCP ms', 'drawn/content/runs', 'check',
+    'page#/route', 'JS gz', 'CSS gz', 'drawn ms', '× floor', ...(baseServers ? ['× base'] : []),
+    'JS gz→content', 'CSS gz→content', 'content ms', '× c.floor', ...(baseServers ? ['× base'] : []), 'LCP ms', 'drawn/content/runs', 'check',
   ]
   const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)))
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 || i === head.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
