@@ -670,8 +670,9 @@ async function main(): Promise<void> {
       drawnMs === undefined ? 'not drawn' : drawnMs.toFixed(0),
       i === FLOOR ? '1.00' : i === CONTENT_FLOOR ? '-' : ratioCell(median(row.drawnRatios)),
       ...(baseServers ? [isFloor ? '' : markedCell(ratioCell(median(row.drawnVsBase)), marks.some((m) => m.startsWith('first drawing')))] : []),
-      markedCell(kb(toContent.jsGz), !isFloor && fig.contentJsGzKiB > TARGETS.contentJsGzKiB),
-      kb(toContent.cssGz),
+      // Content that never came has no code counted up to it.
+      cameFor ? markedCell(kb(toContent.jsGz), !isFloor && fig.contentJsGzKiB > TARGETS.contentJsGzKiB) : '-',
+      cameFor ? kb(toContent.cssGz) : '-',
       contentMs === undefined ? 'never' : contentMs.toFixed(0),
       i === FLOOR ? '-' : markedCell(ratioCell(contentRatio), !isFloor && (contentRatio === undefined || contentRatio > TARGETS.contentRatio)),
       ...(baseServers ? [isFloor ? '' : ratioCell(median(row.contentVsBase))] : []),

@@ -5,7 +5,7 @@ import { studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 import { CONTENT_CHECKS, checkText } from '../dev/routeContent'
 import { SAMPLE_QUERIES } from '../dev/routeSamples'
-import { median, pairedRatios, quantile, rowMarks, slowerThanBaseline, summary, type RowFigures } from './benchFigures'
+import { HOME, median, pairedRatios, quantile, rowMarks, slowerThanBaseline, summary, type RowFigures } from './benchFigures'
 
 // The tests run from the repository's root.
 const pageDir = join(process.cwd(), 'pages')
@@ -81,7 +81,23 @@ describe('marks', () => {
     const lines = summary([row({ contentRatio: 1.3 }), row({ label: 'a', contentRatio: 1.5 }), row({ label: 'b', contentRatio: 2.5, contentJsGzKiB: 120 })])
     expect(lines[0]).toContain('median 1.50 ✗')
     expect(lines[0]).toContain('p90 2.30')
-    expect(lines.slice(1)).toEqual(['1 rows over their targets:', '  b: content > 2.0× floor, JS > 100 KiB gz'])
+    expect(lines[0]).toContain('max 2.50')
+    expect(lines.slice(2)).toEqual(['1 rows over their targets:', '  b: content > 2.0× floor, JS > 100 KiB gz'])
     expect(summary([row({ contentRatio: 1.4 })])[0]).toContain('median 1.40 (target')
+  })
+
+  it('counts the rows over each target and gives Home its own line', () => {
+    const rows = [
+      row({ label: HOME, contentRatio: 2.2 }),
+      row({ label: 'a', contentRatio: undefined }),
+      row({ label: 'b', contentRatio: 1.9, contentJsGzKiB: 101 }),
+      row({ label: 'c', contentRatio: 1.1 }),
+    ]
+    const lines = summary(rows)
+    expect(lines[1]).toBe('Home (first card and banners): content 2.20 ✗ × content floor (target ≤ 2.0).')
+    expect(lines[2]).toBe('2 rows over 2.0× the content floor or with no content ✗; 1 row loading more than 100 KiB gz of JS before their content ✗.')
+    const baselined = summary([row({ drawnVsBaseline: [1.1, 1.2, 1.1] }), row({ label: 'd', drawnVsBaseline: [0.9, 1.0, 1.1] })])
+    expect(baselined[1]).toContain('1 row with a first drawing slower than the baseline ✗.')
+    expect(summary([row({})])[1]).toBe('0 rows over 2.0× the content floor or with no content; 0 rows loading more than 100 KiB gz of JS before their content.')
   })
 })

@@ -68,16 +68,31 @@ export function rowMarks(row: RowFigures): string[] {
   return marks
 }
 
-/** The closing lines: median and p90 of the content ratios, and the rows over their targets. */
+/** The student's first screen, held to the content target on its own (its first card and banners). */
+export const HOME = 'student.html#/Home'
+
+/**
+ * The closing lines: median, p90 and max of the content ratios, Home's, how many rows are over
+ * each target, and the rows over their targets.
+ */
 export function summary(rows: readonly RowFigures[]): string[] {
   const ratios = rows.map((r) => r.contentRatio).filter((r): r is number => r !== undefined)
   const med = median(ratios)
   const p90 = quantile(ratios, 0.9)
   const over = rows.filter((r) => rowMarks(r).length)
   const fmt = (v: number | undefined) => (v === undefined ? '-' : v.toFixed(2))
+  const count = (what: string, n: number) => `${n} ${n === 1 ? 'row' : 'rows'} ${what}${n ? ' ✗' : ''}`
+  const home = rows.find((r) => r.label === HOME)
+  const baselined = rows.filter((r) => r.drawnVsBaseline)
   return [
     `Content × content floor over ${ratios.length} rows: median ${markedCell(fmt(med), med !== undefined && med > TARGETS.medianContentRatio)} (target ≤ ${TARGETS.medianContentRatio}), ` +
       `p90 ${fmt(p90)}, max ${fmt(ratios.length ? Math.max(...ratios) : undefined)}.`,
+    ...(home
+      ? [`Home (first card and banners): content ${markedCell(fmt(home.contentRatio), home.contentRatio === undefined || home.contentRatio > TARGETS.contentRatio)} × content floor (target ≤ ${TARGETS.contentRatio.toFixed(1)}).`]
+      : []),
+    `${count(`over ${TARGETS.contentRatio.toFixed(1)}× the content floor or with no content`, rows.filter((r) => r.contentRatio === undefined || r.contentRatio > TARGETS.contentRatio).length)}; ` +
+      `${count(`loading more than ${TARGETS.contentJsGzKiB} KiB gz of JS before their content`, rows.filter((r) => r.contentJsGzKiB > TARGETS.contentJsGzKiB).length)}` +
+      (baselined.length ? `; ${count('with a first drawing slower than the baseline', baselined.filter((r) => slowerThanBaseline(r.drawnVsBaseline!)).length)}.` : '.'),
     `${over.length} rows over their targets${over.length ? ':' : '.'}`,
     ...over.map((r) => `  ${r.label}: ${rowMarks(r).join(', ')}`),
   ]
