@@ -31,7 +31,7 @@
 //   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
 //                 9 Mbit/s); 0 or unset measures on loopback
 //   BENCH_FILES   1 lists, under the table, the files counted for each row up to its content
-//   BENCH_FEED_RUNS  runs of the long feed (default 3, 0 for none); it is measured when BENCH_ROUTES
+//   BENCH_FEED_RUNS  runs of the long feed at each length (default 3, 0 for none); it is measured when BENCH_ROUTES
 //                 is unset or matches "feed"
 //   BENCH_BASELINE   the dist/ folder of another build (an earlier commit's, built with its own
 //                 `npm run build`): every target is opened from it too, next to this build's opening
@@ -42,10 +42,7 @@
 // Rows over their targets are marked ✗ (the targets are in scripts/benchFigures.ts) and listed
 // under the table.
 //
-// The long feed: the growth home's journal feed grown to 1,000 cards (the stand-in server's long
-// feed), CPU throttled 4x: the page's JS heap and DOM nodes with the cards loaded, the longest task
-// while a finger scrolls it to its end (200 px a frame), and the time from the next page's reply
-// being handed to the screen to its first cards being drawn.
+// The long feed: see scripts/benchFeed.ts.
 // The host page loads unthrottled in a fresh browser context for each opening; then the CPU (and
 // the network, with BENCH_RTT) is throttled and the host opens the measured frame.
 // It prints a table; it is a benchmark, not a test.
@@ -61,11 +58,11 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core'
 import { buildHost } from '../dev/host/build'
 import { startServer, type DevServer } from '../dev/server/server'
-import { LONG_FEED } from '../dev/server/samples/growUp'
 import { launchChromium } from '../e2e/harness'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 import { sampleRoute } from '../dev/routeSamples'
+import { feedRuns, longFeed } from './benchFeed'
 import { CONTENT_CHECKS, checkText, type ContentCheck } from '../dev/routeContent'
 import { markedCell, median, pairedRatios, rowMarks, summary, TARGETS, type RowFigures } from './benchFigures'
 
@@ -411,123 +408,6 @@ async function openOnce(browser: Browser, server: DevServer, target: Target, rep
   return opening
 }
 
-const FEED_CARDS = 1000
-const FEED = 'dunmere/GetNewList.action'
-const feedSetting = Number(process.env.BENCH_FEED_RUNS?.trim() || NaN)
-/** 0 measures no feed; unset or not a number, 3. */
-const feedRuns = Number.isFinite(feedSetting) ? Math.max(0, Math.floor(feedSetting)) : 3
-
-interface FeedFigures {
-  heapMiB: number
-  nodes: number
-  longestTask: number
-  appendMs: number | undefined
-  /** The next page was asked for as soon as the cards were there, not at the end. */
-  askedEarly: boolean
-}
-
-/** One cold opening of the growth home with the long feed, scrolled to its end by the wheel. */
-async function longFeedOnce(browser: Browser, server: DevServer): Promise<FeedFigures> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 820 } })
-  const page = await context.newPage()
-  server.reset()
-  server.state.set(LONG_FEED, FEED_CARDS)
-  await page.goto(`${server.url}host/?start=0`)
-  await page.waitForFunction(() => 'tolvaneHost' in window)
-  const cdp = await context.newCDPSession(page)
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
-  // The host page's own heap is left out: what is measured is the screen's.
-  const hostHeap = await heap()
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.evaluate(() => (window as unknown as { tolvaneHost: { stack: { openWeb(r: string): void } } }).tolvaneHost.stack.openWeb('growUp'))
-  const handle = await page.waitForSelector('iframe.screen-frame[data-top]', { state: 'attached' })
-  const frame = (await handle.contentFrame())!
-  await frame.locator('.top-tab', { hasText: 'Dunmere' }).click({ timeout: DRAW_TIMEOUT })
-  await frame.locator('.windowed-row').first().waitFor({ timeout: DRAW_TIMEOUT })
-  await page.waitForTimeout(1000)
-  const nodes = () => frame.evaluate(() => document.getElementsByTagName('*').length)
-  const loaded = { nodes: await nodes(), heap: (await heap()) - hostHeap }
-  // Long tasks while scrolling; the moment the next page's reply is handed to the screen, and the
-  // moment its first card is drawn.
-  await frame.evaluate(([cards, action]) => {
-    type Bridge = { callHandler(name: string, data: { url?: string; param?: { page?: unknown } }, reply: (r: unknown) => void): void }
-    const w = window as unknown as { benchTasks: number[]; benchReplied?: number; benchAppended?: number; WebViewJavascriptBridge: Bridge }
-    w.benchTasks = []
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.benchTasks.push(e.duration)
-    }).observe({ type: 'longtask' })
-    const bridge = w.WebViewJavascriptBridge
-    const call = bridge.callHandler.bind(bridge)
-    bridge.callHandler = (name, data, reply) =>
-      call(name, data, (r) => {
-        if (data?.url === action && String(data.param?.page) === '2') w.benchReplied = performance.now()
-        reply(r)
-      })
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector(`.windowed-row[data-index="${cards}"]`)) return
-      observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => (w.benchAppended = performance.now())))
-    }).observe(document.body, { childList: true, subtree: true })
-  }, [FEED_CARDS, FEED] as const)
-  const box = (await handle.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  // A quick finger: 200 px a frame, about 12,000 px/s.
-  const asked = () => server.log.some((r) => r.action === FEED && r.fields.page === '2')
-  // The next page counts as appended at the end only when it was asked for while scrolling.
-  const askedEarly = asked()
-  const atEnd = () => frame.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 20)
-  for (let step = 0; step < 5000; step += 1) {
-    if (step % 20 === 0 && asked() && (await atEnd())) break
-    await page.mouse.wheel(0, 200)
-    await page.waitForTimeout(16)
-  }
-  const appended = askedEarly ? undefined : await frame
-    .waitForFunction(() => {
-      const w = window as unknown as { benchReplied?: number; benchAppended?: number }
-      return w.benchAppended !== undefined && w.benchReplied !== undefined ? w.benchAppended - w.benchReplied : false
-    }, undefined, { timeout: DRAW_TIMEOUT, polling: 200 })
-    .then((h) => h.jsonValue() as Promise<number>)
-    .catch(() => undefined)
-  const tasks = await frame.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks)
-  const figures: FeedFigures = {
-    heapMiB: loaded.heap / 1024 / 1024,
-    nodes: Math.max(loaded.nodes, await nodes()),
-    longestTask: Math.max(0, ...tasks),
-    appendMs: appended,
-    askedEarly,
-  }
-  await context.close()
-  return figures
-}
-
-async function longFeed(browser: Browser, server: DevServer): Promise<string[]> {
-  const all: FeedFigures[] = []
-  for (let i = 0; i < feedRuns; i += 1) all.push(await longFeedOnce(browser, server))
-  const m = (pick: (f: FeedFigures) => number | undefined, digits = 0, none = 'not drawn') => {
-    const v = median(all.map(pick).filter((x): x is number => x !== undefined))
-    return v === undefined ? none : v.toFixed(digits)
-  }
-  const head = ['', 'JS heap MiB', 'DOM nodes', 'longest task ms (scrolling to the end)', 'next 10 cards drawn ms']
-  const limits = [15, 10000, 100, 100]
-  const figures = [m((f) => f.heapMiB, 1), m((f) => f.nodes), m((f) => f.longestTask), m((f) => f.appendMs, 0, all.every((f) => f.askedEarly) ? 'asked at load' : 'not drawn')]
-  const rows = [
-    [`student.html#/growUp, ${FEED_CARDS} journals`, ...figures.map((v, i) => markedCell(v, !(Number(v) <= limits[i])))],
-    ['target', ...limits.map((l) => `≤ ${l}`)],
-  ]
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
-  return [
-    `Long feed: the growth home's journal feed with ${FEED_CARDS} cards, CPU throttled 4x, median of ${feedRuns} runs${rtt ? ` (${rtt} ms per request)` : ''}.`,
-    line(head),
-    widths.map((w) => '-'.repeat(w)).join('  '),
-    ...rows.map(line),
-  ]
-}
-
-
 const kb = (n: number) => (n / 1024).toFixed(1)
 
 /** One target's figures over the rounds. */
@@ -636,7 +516,7 @@ async function main(): Promise<void> {
         }
       }),
     )
-    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], servers[0])
+    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], servers[0], { rtt, throughput: PHONE_THROUGHPUT, drawTimeout: DRAW_TIMEOUT })
   } finally {
     await Promise.all(browsers.map((b) => b.close()))
     await Promise.all([...servers, ...(baseServers ?? [])].map((s) => s.close()))

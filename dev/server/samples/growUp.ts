@@ -186,6 +186,8 @@ const journalCategories = {
 
 /** The state key of a long feed: its value N makes the feed N + 10 journals, N of them on page 1. */
 export const LONG_FEED = 'growUp:longFeed'
+/** With a page size under this key, the long feed is N journals in pages of that size instead. */
+export const LONG_FEED_PAGE_SIZE = 'growUp:longFeedPageSize'
 
 function journalFeed(ctx: ActionContext, fields: Record<string, string>) {
   const kind = fields.industryId ? `industry${fields.industryId}` : `type${fields.type ?? -1}`
@@ -234,7 +236,8 @@ const actions: SampleActions = {
     const long = Number(ctx.state.get(LONG_FEED)) || 0
     const asked = Number(fields.page) || 1
     const longPage = { page: asked, list: asked === 1 ? all.slice(0, long) : asked === 2 ? all.slice(long) : [], total: all.length, maxPage: 2 }
-    const page = long ? longPage : paged(all, fields)
+    const pageSize = Number(ctx.state.get(LONG_FEED_PAGE_SIZE)) || 0
+    const page = long && pageSize ? paged(all.slice(0, long), { ...fields, pageSize: String(pageSize) }) : long ? longPage : paged(all, fields)
     if (page.list.length === 0) return fail('没有更多数据', 404, { page: page.page })
     return ok(page)
   },
