@@ -8,6 +8,23 @@ import { PagedListView } from '.'
 
 type Reply = ReplyEnvelope<PageReply<number> | null> | undefined
 
+/** The rows a windowed list's virtualizer placed by their estimated height (not yet measured), in order. */
+const estimated = vi.hoisted(() => [] as number[])
+vi.mock('@tanstack/vue-virtual', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@tanstack/vue-virtual')>()
+  const { computed, unref } = await import('vue')
+  const counted = <O extends { estimateSize: (index: number) => number }>(options: O | { value: O }) =>
+    computed(() => {
+      const o = unref(options as O)
+      return { ...o, estimateSize: (index: number) => (estimated.push(index), o.estimateSize(index)) }
+    })
+  return {
+    ...real,
+    useVirtualizer: (options: Parameters<typeof real.useVirtualizer>[0]) => real.useVirtualizer(counted(options) as typeof options),
+    useWindowVirtualizer: (options: Parameters<typeof real.useWindowVirtualizer>[0]) => real.useWindowVirtualizer(counted(options) as typeof options),
+  }
+})
+
 /** Pages of `size` numbers out of `count`, with the last page named. */
 function pagesOf(count: number, size = 3) {
   const last = Math.max(1, Math.ceil(count / size))
@@ -352,6 +369,50 @@ describe('PagedListView: windowed', () => {
     await frames(8)
     expect(rows()).toEqual(expect.arrayContaining([9, 10, 11, 12, 13, 14, 15, 16, 17]))
     expect(rows()).not.toContain(1)
+  })
+
+  // A feed grown page by page to thousands of cards took every row's key and placed every row
+  // again with each page: the work of a page grew with the list.
+  it('a page appended at the end has only its own rows keyed and placed', async () => {
+    // The rows' code as loaded with the counting virtualizer (the test setup loaded it without).
+    vi.resetModules()
+    const { PagedListView } = await import('.')
+    const { usePagedList } = await import('@/app/paging')
+    const rowKey = vi.fn((n: number) => `n${n}`)
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch: async (page) => pagesOf(400, 50)(page) })
+        void paged.refresh()
+        return () => h(PagedListView, { list: paged, windowed: true, rowKey, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await flushPromises()
+    await flushPromises()
+    await frames(4)
+    for (let page = 2; page <= 8; page += 1) {
+      const before = paged.list.value.length
+      estimated.length = 0
+      await paged.loadMore()
+      await flushPromises()
+      await frames(2)
+      expect(paged.list.value).toHaveLength(page * 50)
+      expect(estimated.filter((index) => index < before)).toEqual([])
+      expect(estimated).toContain(page * 50 - 1)
+    }
+    // Each record's key was taken once for the list's life.
+    const taken = rowKey.mock.calls.map(([n]) => n)
+    expect(taken).toHaveLength(400)
+    expect(new Set(taken).size).toBe(400)
+    // Another list (a new filter) is keyed and placed anew.
+    estimated.length = 0
+    rowKey.mockClear()
+    await paged.refresh()
+    await flushPromises()
+    expect(rowKey).toHaveBeenCalledWith(1, 0)
+    expect(estimated).toContain(49)
+    expect(wrapper.findAll('.row').map((r) => r.text())[0]).toBe('1')
   })
 
   it('in a scrolling box follows that box, not the page', async () => {
