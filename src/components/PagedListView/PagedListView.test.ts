@@ -388,9 +388,11 @@ describe('PagedListView: windowed', () => {
       },
     })
     const wrapper = mount(Host, { attachTo: document.body })
-    await flushPromises()
+    // The rows' code is loaded afresh here: the first page is drawn once it has come.
+    await vi.dynamicImportSettled()
     await flushPromises()
     await frames(4)
+    expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
     for (let page = 2; page <= 8; page += 1) {
       const before = paged.list.value.length
       estimated.length = 0
