@@ -378,7 +378,7 @@ describe('PagedListView: windowed', () => {
     vi.resetModules()
     const { PagedListView } = await import('.')
     const { usePagedList } = await import('@/app/paging')
-    const rowKey = vi.fn((n: number) => `n${n}`)
+    const rowKey = vi.fn((n: unknown) => `n${String(n)}`)
     let paged!: PagedList<number>
     const Host = defineComponent({
       setup() {
