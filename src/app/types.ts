@@ -219,19 +219,3 @@ export interface ApplicationDetail {
   postInfo?: ApplicationPost | null
   records?: ApplicationProgress[]
 }
-
-/**
- * One job application of the student in its list form (`recruitment/resumeLoad.action`). Its
- * `id` is the application detail's `id`, a recruitment notice's `applyPostId` and a recruiter
- * conversation's `dataId`.
- */
-export interface ApplicationRecord extends AppliedPost {
-  id: number | string
-  industry?: string
-  scale?: string
-  createTime?: string
-  /** False: the post no longer recruits. */
-  publish?: boolean
-  /** True while an interview invitation waits for the student's answer. */
-  wait?: boolean
-}

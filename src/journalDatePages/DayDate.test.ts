@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import DayDate from './DayDate.vue'
-import { pageGlobals, recordingNative, type RecordingNative } from './testNative'
+import { pageGlobals, recordingNative, type RecordingNative } from '@/testing/journalNative'
 
 let native: RecordingNative
 let wrapper: VueWrapper

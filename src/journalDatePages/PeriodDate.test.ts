@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PeriodDate from './PeriodDate.vue'
-import { pageGlobals, recordingNative, type RecordingNative } from './testNative'
+import { pageGlobals, recordingNative, type RecordingNative } from '@/testing/journalNative'
 
 let native: RecordingNative
 let wrapper: VueWrapper

@@ -4,7 +4,7 @@
 import { setMapProvider } from '@/app/map'
 import { createLocalProvider } from '@/app/map/localProvider'
 import type { LocalMapSource } from '@/app/map/localProvider'
-import { addressAt, cityView, networkCityOf, nearbyPlaces, suggestionsFor, type SampleMap, type SamplePlace } from '@/app/map/sampleAnswers'
+import { addressAt, cityView, networkCityOf, nearbyPlaces, suggestionsFor, type SampleMap, type SamplePlace } from '../../dev/server/mapAnswers'
 import { MapError } from '@/app/map/types'
 
 export function samplePlace(name: string, address: string, lng: number, lat: number, district = '吴兴区', city = '湖州市'): SamplePlace {

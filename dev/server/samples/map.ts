@@ -11,7 +11,7 @@ import {
   suggestionsFor,
   type SampleMap,
   type SamplePlace,
-} from '../../../src/app/map/sampleAnswers'
+} from '../mapAnswers'
 
 function place(name: string, address: string, lng: number, lat: number, city: string, district: string, adcode: string): SamplePlace {
   return { name, address, location: { lng, lat }, city, district, adcode }

@@ -4,7 +4,7 @@ import TestPage from './test.vue'
 import { mountScreen } from '@/testing/mountScreen'
 import { loadShownParts } from '@/testing/shownParts'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, sampleCities, sampleProvinces, tap, texts } from '@/components/PickerSheet/pickerTesting'
+import { answerLists, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
 
 const samples = vi.hoisted(() => ({ rendered: [] as HTMLElement[], played: [] as string[], destroyed: 0 }))

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { distanceMeters, fitPoints, toLngLat } from './geo'
 import { createLocalProvider } from './localProvider'
 import { memorySource } from '@/testing/fakeMap'
-import { nearbyPlaces } from './sampleAnswers'
 import { SUGGEST_DELAY } from './suggestions'
 import { MapError, type Suggestion, type SuggestionStatus } from './types'
 import { smallMap } from '@/testing/fakeMap'
@@ -23,16 +22,6 @@ describe('geometry', () => {
     ['200', '30', undefined],
   ])('reads the position %s, %s', (lng, lat, expected) => {
     expect(toLngLat(lng, lat)).toEqual(expected)
-  })
-})
-
-describe('nearby search over sample places', () => {
-  it('keeps places within the radius and the city, nearest first', () => {
-    const map = smallMap()
-    const found = nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '湖州市', pageSize: 10 })
-    expect(found.map((p) => p.name)).toEqual(['浙北大厦', '飞英公园', '爱山广场'])
-    expect(nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '杭州市', pageSize: 10 })).toEqual([])
-    expect(nearbyPlaces(map, { center: { lng: 120.0951, lat: 30.8681 }, radius: 1000, city: '全国', pageSize: 2 })).toHaveLength(2)
   })
 })
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SelectSchool from './SelectSchool.vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/components/PickerSheet/pickerTesting'
+import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
 
 const schools: Record<string, { id: number; name: string }[]> = {

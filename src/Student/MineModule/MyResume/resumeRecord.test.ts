@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { certifiedEducation, commentShown, defaultAvatar, entryNames, readResume, requiredFilled, sexOf, tagLine } from './resumeRecord'
-import { emptyResume, resumeWith } from './resume.fixtures'
+import { emptyResume, resumeWith } from '@/testing/resumeFixtures'
 
 describe('resume record', () => {
   it('reads absent, null and odd lists as empty and keeps the server order', () => {

@@ -5,7 +5,10 @@ import { valueText } from '@/app/values'
 
 export const RESUME_LOAD_ACTION = 'recruitment/resumeLoad.action'
 
-/** A job application as `recruitment/resumeLoad.action` lists it. */
+/**
+ * A job application as `recruitment/resumeLoad.action` lists it. Its `id` is the application
+ * detail's `id`, a recruitment notice's `applyPostId` and a recruiter conversation's `dataId`.
+ */
 export interface ApplicationRecord {
   id: Id
   name?: string

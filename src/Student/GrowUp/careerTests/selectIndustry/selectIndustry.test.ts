@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
-import { answerLists, holdReplies, tap, texts } from '@/components/PickerSheet/pickerTesting'
+import { answerLists, holdReplies, tap, texts } from '@/testing/pickerTesting'
 import selectIndustry from './selectIndustry.vue'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
-import { answerLists, tap } from '@/components/PickerSheet/pickerTesting'
+import { answerLists, tap } from '@/testing/pickerTesting'
 import { AppConfig } from '@/app/config'
 import whereindex from './whereindex.vue'
 

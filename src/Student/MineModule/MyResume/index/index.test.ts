@@ -4,7 +4,7 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import * as ui from '@/app/ui'
 import myresume from './index.vue'
-import { RESUME, emptyResume, ok, resumeWith } from '../resume.fixtures'
+import { RESUME, emptyResume, ok, resumeWith } from '@/testing/resumeFixtures'
 import type { TalentResume } from '../resumeRecord'
 
 const MATCH = 'account/TalentCompleteness.action'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import resumepreview from './resumepreview.vue'
-import { RESUME, emptyResume, ok, resumeWith } from '../resume.fixtures'
+import { RESUME, emptyResume, ok, resumeWith } from '@/testing/resumeFixtures'
 import type { TalentResume } from '../resumeRecord'
 
 const ACCOUNT = 'account/LoadAccountInfo.action'

@@ -1,6 +1,5 @@
 // A small position tree for the position pickers' tests.
-import type { NamedOption } from './options'
-import { PickerActions } from './optionSource'
+import { PickerActions, type NamedOption } from '@/components/PickerSheet'
 import type { ListTable } from './pickerTesting'
 
 export const positionTree: Record<string, NamedOption[]> = {

@@ -1,7 +1,7 @@
 // Resume records for the tests of the resume screens.
 
-import type { TalentResume } from './resumeRecord'
-import { emptyResume as serverEmptyResume } from '../../../../dev/server/samples/resume'
+import type { TalentResume } from '@/Student/MineModule/MyResume/resumeRecord'
+import { emptyResume as serverEmptyResume } from '../../dev/server/samples/resume'
 
 export const RESUME = 'talents/LoadTalentInfo.action'
 

@@ -1,6 +1,6 @@
 // A recording stand-in for the native journal screen, for the pages' component tests.
 
-import type { JournalNative } from './nativeChannel'
+import type { JournalNative } from '@/journalDatePages/nativeChannel'
 
 export interface RecordingNative extends JournalNative {
   asks: (number | undefined)[][]

@@ -3,7 +3,7 @@
 
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { FakeNative } from '@/testing/fakeNative'
-import type { NamedOption } from './options'
+import type { NamedOption } from '@/components/PickerSheet'
 
 export type ListTable = Record<string, (param: Record<string, unknown>) => NamedOption[] | undefined>
 

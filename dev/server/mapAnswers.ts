@@ -1,8 +1,8 @@
-// How the local provider answers from a table of sample places and cities. The stand-in server
+// How the local map provider answers from a table of sample places and cities. The stand-in server
 // and the in-memory source of the tests both answer through these functions.
 
-import { distanceMeters } from './geo'
-import type { AddressInfo, LngLat, MapPlace, NearbyQuery, NetworkCity, Suggestion } from './types'
+import { distanceMeters } from '../../src/app/map/geo'
+import type { AddressInfo, LngLat, MapPlace, NearbyQuery, NetworkCity, Suggestion } from '../../src/app/map/types'
 
 export interface SamplePlace {
   name: string
