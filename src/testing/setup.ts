@@ -1,5 +1,10 @@
-import { afterEach, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+
+// A test that checks nothing fails instead of passing: every test asserts at least once.
+beforeEach(() => {
+  expect.hasAssertions()
+})
 
 // Tests of Node code (the stand-in server) run without a DOM and skip the DOM set-up.
 const hasDom = typeof window !== 'undefined'

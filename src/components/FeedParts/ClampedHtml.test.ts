@@ -35,8 +35,15 @@ describe('ClampedHtml', () => {
 
   it('a card taken away before its first measure measures nothing (a row scrolled out of a windowed list)', async () => {
     const wrapper = mountText({ html: linesOfText(9), lines: 8 })
+    const text = wrapper.get('.text').element
+    const reads: string[] = []
+    for (const name of ['scrollHeight', 'clientHeight'] as const) {
+      const laidOut = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!.get!
+      Object.defineProperty(text, name, { get: () => (reads.push(name), laidOut.call(text)) })
+    }
     wrapper.unmount()
     await flushPromises()
+    expect(reads).toEqual([])
   })
 
   it('a text without the marker never shows it', async () => {
