@@ -91,9 +91,10 @@ describe('positionDetails: the position', () => {
   })
 
   it('runs nothing of markup in the description', async () => {
+    vi.useFakeTimers()
     const w = window as Window & { pwned?: number }
     const { wrapper } = await open('postid=31', { record: ok(position({ remark: '<p>描述</p><img src="x" onerror="window.pwned=1"><script>window.pwned=2</script>' })) })
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.advanceTimersByTimeAsync(20)
     expect(w.pwned).toBeUndefined()
     expect(wrapper.find('.remark-text').html()).not.toMatch(/onerror|script/)
     expect(wrapper.find('.remark-text').text()).toBe('描述')
@@ -297,6 +298,20 @@ describe('positionDetails: point tasks and sharing', () => {
     await flushPromises()
     expect(wrapper.find('.collect').text()).toBe('已收藏')
     expect(vi.mocked(showToast).mock.calls).toEqual([['收藏成功！']])
+  })
+  it('un-collects a collected position on "200": "已取消收藏！" and the star off', async () => {
+    const { native, wrapper } = await open('postid=31', {
+      record: ok(position({ collection: true })),
+      setup: (n) => n.answerRequest(UNCOLLECT_ACTION, ok(null)),
+    })
+    expect(wrapper.find('.collect').text()).toBe('已收藏')
+    await wrapper.find('.collect').trigger('click')
+    await flushPromises()
+    expect(native.requests(UNCOLLECT_ACTION)).toMatchObject([{ loading: true, login: true, param: { postId: '31' } }])
+    expect(native.requests(COLLECT_ACTION)).toEqual([])
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已取消收藏！']])
+    expect(wrapper.find('.collect').text()).toBe('收藏')
+    expect(wrapper.find('.collect .van-icon').classes()).toContain('van-icon-star-o')
   })
 })
 
