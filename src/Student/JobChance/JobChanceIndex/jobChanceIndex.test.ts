@@ -147,6 +147,24 @@ describe('jobChanceIndex: banners, ad slots and statistics', () => {
     expect(native.callsOf('gotoNewPageByUrl')).toEqual([])
   })
 
+  it.each([
+    ['0 opens the outside address', { urlType: 0, staticUrl: 'https://fair.test/spring' }, [{ url: 'https://fair.test/spring', isRoot: 0, login: 0, isWebView: 2, param: {} }]],
+    ['1 opens the home tab as its root', { urlType: 1, staticUrl: '' }, [{ url: 'Home', isRoot: 1, login: 0, isWebView: 1, param: {} }]],
+    ['2 opens the position of postId', { urlType: 2, staticUrl: '', postId: 31 }, [{ url: 'positionDetails?postid=31', isRoot: 0, login: 0, isWebView: 1, param: {} }]],
+    ['3 opens the native career talk of staticUrl', { urlType: 3, staticUrl: '77' }, [{ url: 'PreachMeetingDetail', isRoot: 0, login: 0, isWebView: 0, param: { id: '77' } }]],
+    ['4 opens the fair of staticUrl with remark as its name', { urlType: 4, staticUrl: '21', remark: '春季双选会' }, [{ url: `doubleSelectList?id=21&name=${encodeURIComponent('春季双选会')}`, isRoot: 0, login: 0, isWebView: 1, param: {} }]],
+    ['4 without staticUrl opens nothing', { urlType: 4, staticUrl: '', remark: '春季双选会' }, []],
+    ['5 opens nothing', { urlType: 5, staticUrl: 'https://fair.test/spring' }, []],
+  ])('a banner of urlType %s after event 5', async (_name, banner, opened) => {
+    const { native, wrapper } = await open({
+      setup: (n) => n.answerRequest('enterprisepost/BannerLoad.action', ok([{ imgUrl: 'https://x/b.png', ...banner }])),
+    })
+    await wrapper.find('.banners .van-swipe-item').trigger('click')
+    await flushPromises()
+    expect(native.requests(EVENT).map((r) => r.param)).toMatchObject([{ eventId: 5, topic: 'applyjob' }])
+    expect(native.callsOf('gotoNewPageByUrl')).toEqual(opened)
+  })
+
   it('ad-slide views are not counted while the page is scrolled above 20 px; closing sends every count and the stay', async () => {
     const slots = [[{ name: 'a', id: 12, obj: 901 }, { name: 'b', id: 13, obj: 902 }], [{ name: 'c', id: 14, obj: 903 }]]
     const { native, wrapper } = await open({ setup: (n) => n.answerRequest('post/GetFamousEntAdSlot.action', ok(slots)) })
