@@ -70,6 +70,23 @@ describe('useNativePage: what each display reads', () => {
     expect(host.callsOf('getAppStorage')).toHaveLength(1)
   })
 
+  it('a hand-back whose read answers after the screen closed is neither used nor cleared', async () => {
+    vi.useFakeTimers()
+    const use = vi.fn()
+    const { host, fire } = mountPage({ handBack: [{ key: 'fromMap', use }] })
+    await vi.advanceTimersByTimeAsync(0)
+    let answer!: (reply: unknown) => void
+    host.answer('getAppStorage', () => new Promise((resolve) => (answer = resolve)))
+    fire('onShow')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(host.callsOf('getAppStorage')).toMatchObject([{ key: 'fromMap' }])
+    fire('onUnload')
+    answer({ value: '{"a":1}' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(use).not.toHaveBeenCalled()
+    expect(host.callsOf('saveAppStorage')).toEqual([])
+  })
+
   it.each([
     ['a later display', { key: 'answerPublishSuccess' as const }, 'true', [false, true], 1, 'false'],
     ['the first display too', { key: 'SchoolPostType' as const, on: '1', off: '0', fromFirst: true }, '1', [true], 1, '0'],
