@@ -49,10 +49,11 @@ describe('scaling', () => {
   })
 
   it('a picture that cannot be decoded uploads nothing', async () => {
+    vi.useFakeTimers()
     fakePictures(10, 10)
     const post = vi.spyOn($http, 'post')
     void scaleAndUpload('broken')
-    await new Promise((r) => setTimeout(r, 5))
+    await vi.runAllTimersAsync()
     expect(post).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import Index from './Index.vue'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative } from '@/testing/fakeNative'
@@ -18,7 +19,7 @@ describe('student placeholder', () => {
     const { wrapper, router } = await mountScreen(Index, '/', { routes: [{ path: '/alumniAssociation', name: 'alumniAssociation', component: { render: () => null } }] })
     const button = wrapper.findAll('button').find((b) => b.text() === '校友会')
     await button?.trigger('click')
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(router.currentRoute.value.name).toBe('alumniAssociation')
   })
 })

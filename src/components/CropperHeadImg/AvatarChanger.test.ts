@@ -25,9 +25,10 @@ async function chooseAndCrop(finish: '完成' | '取消' = '完成') {
   await vi.waitFor(() => expect(wrapper.find('.cropper-head').exists()).toBe(true), { timeout: 4000 })
   expect(wrapper.find('.cropper-head__picture').attributes('src')).toMatch(/^data:image\/jpeg;base64,/)
   croppers.factory!.made.at(-1)!.becomeReady()
+  // The cut picture decodes on a timer: the clock is faked from the tap on.
+  vi.useFakeTimers()
   await wrapper.findAll('.cropper-head__bar span').find((b) => b.text() === finish)!.trigger('click')
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 5))
+  await vi.runAllTimersAsync()
   await flushPromises()
   return wrapper
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountPlaced } from '@/testing/mountPlaced'
 import { itemGInformation, type CityNewsItem } from '.'
@@ -64,7 +65,7 @@ describe('itemGInformation', () => {
     fake.answerRequest(LIKE, { code: 500, msg: '稍后再试', data: null })
     await wrapper.get('.like').trigger('click')
     await vi.waitFor(() => expect(fake.requests(LIKE)).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(item.praise).toBe(false)
     fake.answerRequest(LIKE, { code: 200, msg: '', data: null })
     await wrapper.get('.like').trigger('click')

@@ -131,10 +131,11 @@ describe('workSignIn from a stored place', () => {
 describe('workSignIn suggestions', () => {
   it('takes a chosen suggestion as district plus name and rebuilds the map around it', async () => {
     await open()
+    vi.useFakeTimers()
     const input = document.querySelector<HTMLInputElement>('.search-input')!
     input.value = '公园'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, SUGGEST_DELAY + 20))
+    await vi.advanceTimersByTimeAsync(SUGGEST_DELAY + 20)
     await settle()
     expect(source.asked.suggest.at(-1)).toEqual({ keyword: '公园', city: '湖州市' })
     document.querySelector('.tlv_suggest_item')!.dispatchEvent(new MouseEvent('pointerdown', { cancelable: true }))
