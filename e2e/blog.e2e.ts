@@ -86,7 +86,7 @@ describe('practice journal detail', () => {
     expect(await frame.locator('.tlv_comment_review_phone').getAttribute('href')).toBe('tel:13800138000')
     // Marked disabled for assistive technology; a tap still does nothing.
     await frame.getByRole('button', { name: '撤回' }).click({ force: true })
-    await frame.waitForTimeout(300)
+    await h.settled()
     expect(h.serverLog('blog/BlogRetract.action')).toEqual([])
     await frame.getByRole('button', { name: '编辑' }).click()
     await h.page.locator('[data-native-page="dailyeditor"]').waitFor()
@@ -145,7 +145,7 @@ describe('trainer questionnaire in a plain browser tab', () => {
     ])
     await page.getByText('评价成功').waitFor()
     await page.getByRole('button', { name: '提交评价' }).click({ force: true })
-    await page.waitForTimeout(300)
+    await h.settled({ page })
     expect(h.serverLog('evaluate/EvaluateStudent.action')).toHaveLength(1)
   })
 

@@ -24,6 +24,7 @@ describe('community search', () => {
     const search = await h.topFrame()
     await search.locator('input').waitFor()
     await expect.poll(() => h.title()).toBe('搜索')
+    await h.settled()
     expect(h.serverLog(SEARCH)).toEqual([])
 
     await search.locator('input').fill('实习')

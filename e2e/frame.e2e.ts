@@ -47,7 +47,7 @@ describe('student page in the development host', () => {
   it('in a plain browser tab (share-landing mode) there is no bridge, and no request goes out', async () => {
     const page = await h.openBrowserPage('/pages/student.html#/')
     await page.getByText('hello 这里是student H5').waitFor()
-    await page.waitForTimeout(300)
+    await h.settled({ page })
     expect(h.serverLog()).toEqual([])
   })
 
@@ -66,7 +66,7 @@ describe('student page in the development host', () => {
   ])('%s in a plain browser tab touches no bridge', async (route, extra) => {
     const page = await h.openBrowserPage(`/pages/student.html#/${sampleRoute('student', route)}${extra}`, { userAgent: IPHONE_UA })
     await page.locator('.share-landing__download, .share-landing__open, .download-button').first().waitFor()
-    await page.waitForTimeout(300)
+    await h.settled({ page })
     expect(await page.evaluate(() => 'WVJBCallbacks' in window || 'WebViewJavascriptBridge' in window)).toBe(false)
   })
 

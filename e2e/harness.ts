@@ -111,6 +111,13 @@ export interface Harness {
   serverLog(action?: string): ActionRecord[]
   /** Waits until the server received `action` (`count` times); returns those records. */
   waitForAction(action: string, count?: number, timeoutMs?: number): Promise<ActionRecord[]>
+  /**
+   * Waits until the page is at rest: every bridge request of its screens answered, no network
+   * request of the page or its frames in flight, and nothing new of either for `quietMs`. Check
+   * that nothing was sent after this, never after a fixed pause. `page`: a plain tab of
+   * `openBrowserPage` (default the host).
+   */
+  settled(options?: SettleOptions): Promise<void>
   /** Clears the server's log, in-memory state and overrides. */
   resetServer(): void
   /**
@@ -123,6 +130,19 @@ export interface Harness {
   storeValue(key: string): Promise<unknown>
   setSignedIn(value: boolean): Promise<void>
   close(): Promise<void>
+}
+
+export interface SettleOptions {
+  page?: Page
+  /** How long nothing may start or finish (default 300 ms). */
+  quietMs?: number
+  timeoutMs?: number
+}
+
+/** Requests of a page (and its frames) still on their way, and when one last started or ended. */
+interface NetworkWatch {
+  inFlight: Set<unknown>
+  lastChange: number
 }
 
 /** A `gotoNewPageByUrl` call read back: the route, its query decoded value by value (as the opened screen reads it), and the jump's flags. */
@@ -171,6 +191,22 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchChromium()
   const contexts: BrowserContext[] = []
   let current: Page | undefined
+  const networks = new WeakMap<Page, NetworkWatch>()
+
+  function watchNetwork(page: Page): void {
+    const watch: NetworkWatch = { inFlight: new Set(), lastChange: Date.now() }
+    networks.set(page, watch)
+    page.on('request', (request) => {
+      watch.inFlight.add(request)
+      watch.lastChange = Date.now()
+    })
+    const done = (request: unknown) => {
+      watch.inFlight.delete(request)
+      watch.lastChange = Date.now()
+    }
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
+  }
 
   async function newPage(options: OpenOptions): Promise<Page> {
     const context = await browser.newContext({ userAgent: options.userAgent, viewport: { width: 1200, height: 820 } })
@@ -198,6 +234,7 @@ export async function startHarness(): Promise<Harness> {
       }, options.phoneWidth)
     }
     const page = await context.newPage()
+    watchNetwork(page)
     page.setDefaultTimeout(10000)
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`))
     page.on('console', (message) => {
@@ -281,6 +318,29 @@ export async function startHarness(): Promise<Harness> {
     },
     serverLog: (action) => server.log.filter((r) => action === undefined || r.action === action.replace(/^\/+/, '')),
     waitForAction: (action, count = 1, timeoutMs = 10000) => until(() => harness.serverLog(action), (l) => l.length >= count, timeoutMs, `server action ${action}`),
+    async settled({ page = hostPage(), quietMs = 300, timeoutMs = 10000 } = {}) {
+      const watch = networks.get(page)
+      if (!watch) throw new Error('settled(): not a page of this harness')
+      // The host's log: its length, and whether a screen's request still waits for its reply.
+      const bridge = () =>
+        page.evaluate(() => {
+          const log = (window as unknown as { hostLog?: Array<{ kind: string; name: string; reply?: unknown }> }).hostLog ?? []
+          return { length: log.length, waiting: log.some((e) => e.kind === 'call' && e.name === 'requestUrl' && e.reply === undefined) }
+        })
+      const end = Date.now() + timeoutMs
+      let seen = await bridge()
+      let quietSince = Math.max(Date.now(), watch.lastChange)
+      for (;;) {
+        await new Promise((r) => setTimeout(r, 50))
+        const now = await bridge()
+        const busy = now.waiting || watch.inFlight.size > 0
+        if (busy || now.length !== seen.length) quietSince = Date.now()
+        quietSince = Math.max(quietSince, watch.lastChange)
+        seen = now
+        if (!busy && Date.now() - quietSince >= quietMs) return
+        if (Date.now() > end) throw new Error(`timed out waiting for the page to settle (${watch.inFlight.size} requests in flight, bridge ${now.waiting ? 'waiting' : 'answered'})`)
+      }
+    },
     resetServer: () => server.reset(),
     async overrideAction(action, envelope, options = {}) {
       const res = await fetch(`${server.url}__override`, { method: 'POST', body: JSON.stringify({ ...options, action, envelope }) })

@@ -97,6 +97,7 @@ describe('internship duties', () => {
     await grade.locator('input[type=file]').setInputFiles({ name: '盖章页.svg', mimeType: 'image/svg+xml', buffer: picture(1600, 1200) })
     await grade.getByText('1.请上传清晰完整的盖章文件原图。').waitFor()
     await grade.locator('.cropper-container').waitFor()
+    await h.settled()
     expect(h.serverLog('xcx/student/achievement/SealFileUpload.action')).toEqual([])
     await grade.waitForTimeout(300)
     await grade.getByText('完成', { exact: true }).click()

@@ -36,6 +36,7 @@ describe('position and company detail in the app', () => {
     // A device without a stored token loses this first event and fetches the token for the next.
     await h.waitForBridgeCall('sendDeviceToken')
     await expect.poll(() => h.storeValue('appToken')).toBe('dev-device-token-0001')
+    await h.settled()
     expect(h.serverLog('behavior/Duration.action')).toEqual([])
 
     expect(dialogs).toEqual([])
@@ -100,6 +101,7 @@ describe('a shared position in a phone browser', () => {
     expect(await page.getByRole('button', { name: '投递简历' }).count()).toBe(0)
     await page.getByRole('button', { name: '打开APP' }).click()
     await page.getByText('点击右上角“...”，用Safari浏览器打开').waitFor()
+    await h.settled({ page })
     expect(h.serverLog('behavior/Duration.action')).toEqual([])
     expect(dialogs).toEqual([])
   })

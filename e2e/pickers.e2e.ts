@@ -125,7 +125,7 @@ describe('avatar change', () => {
     await frame.locator('.cropper-head .cropper-crop-box').waitFor()
     await frame.getByText('取消', { exact: true }).click()
     await frame.locator('.cropper-head').waitFor({ state: 'detached' })
-    await new Promise((r) => setTimeout(r, 300))
+    await h.settled()
     expect(h.serverLog('common/UploadImg.action')).toEqual([])
   })
 })
