@@ -69,7 +69,7 @@ describe('windowed journal feed', () => {
     await last.waitFor()
     await toEnd()
     await frame.getByText('没有更多了').waitFor()
-    await frame.waitForTimeout(500)
+    await h.settled()
     expect(h.serverLog(FEED).map((r) => r.fields.page)).toEqual(['1', '2'])
     expect(await domSize(frame)).toBeLessThan(small)
 
