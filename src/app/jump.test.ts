@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { isWebAddress, nativePage, openNativePage, openOutside, openWebPage, outsidePage, routeUrl, webPage, withQuery } from './jump'
+import { isWebAddress, nativePage, openNativePage, openOutside, openPage, openWebPage, outsidePage, routeUrl, webPage, withQuery } from './jump'
 import { parseRouteQuery } from './query'
+import { PageKind } from './types'
 import { installFakeNative } from '@/testing/fakeNative'
 
 describe('routeUrl', () => {
@@ -37,6 +38,7 @@ describe('outside addresses', () => {
   it('never opens a non-web address', async () => {
     const host = installFakeNative()
     openOutside('javascript:alert(1)')
+    openPage({ url: 'javascript:alert(1)', isRoot: 0, login: 0, isWebView: PageKind.outside, param: {} })
     openOutside('https://a.example/')
     await Promise.resolve()
     expect(host.callsOf('gotoNewPageByUrl')).toEqual([{ url: 'https://a.example/', isRoot: 0, login: 0, isWebView: 2, param: {} }])

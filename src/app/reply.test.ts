@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showDialog, showToast } from './ui'
-import { alertMissingItem, closeAsGone, detailRecord, showAlert, toastFailure } from './reply'
+import { alertMissingItem, closeAsGone, detailRecord, lastPage, showAlert, toastFailure } from './reply'
 import { installFakeNative } from '@/testing/fakeNative'
 
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn(), showToast: vi.fn() }))
@@ -62,6 +62,7 @@ describe('toastFailure', () => {
     ['code "500" with its msg', { code: '500', msg: '已截止' }, '已截止'],
     ['a msg inside data', { code: 500, msg: '', data: { msg: '名额已满' } }, '名额已满'],
     ['a code without msg', { code: 403 }, '请求失败，请稍后重试'],
+    ['an empty msg, in data too', { code: 500, msg: '', data: { msg: '' } }, '请求失败，请稍后重试'],
   ])('shows %s and says it failed', (_case, reply, text) => {
     expect(toastFailure(reply as never)).toBe(true)
     expect(vi.mocked(showToast).mock.calls).toEqual([[text]])
@@ -71,6 +72,18 @@ describe('toastFailure', () => {
     expect(toastFailure({ code: '200' })).toBe(false)
     expect(toastFailure(undefined, '关注失败')).toBe(true)
     expect(vi.mocked(showToast).mock.calls).toEqual([['关注失败']])
+  })
+})
+
+describe('lastPage', () => {
+  it.each([
+    ['maxPage', { maxPage: 3 }, 3],
+    ['MaxPage as text', { MaxPage: '2' }, 2],
+    ['an empty one', { maxPage: '' }, undefined],
+    ['a null one', { MaxPage: null }, undefined],
+    ['a reply without data', undefined, undefined],
+  ])('reads %s', (_case, data, last) => {
+    expect(lastPage(data as never)).toBe(last)
   })
 })
 

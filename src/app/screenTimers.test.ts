@@ -52,6 +52,7 @@ describe('useScreenTimers', () => {
     close(mounted, host)
     expect(mounted.timers.closed).toBe(true)
     mounted.timers.later(fired, 100)
+    mounted.timers.every(fired, 100)
     vi.advanceTimersByTime(1000)
     expect(fired).not.toHaveBeenCalled()
   })
