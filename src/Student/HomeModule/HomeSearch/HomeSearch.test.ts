@@ -68,7 +68,7 @@ describe('HomeSearch: searching', () => {
     const replies = [page([]), page([dynamic(1, '面试经验')], 1, 1)]
     const { wrapper } = await open(() => replies.shift())
     await search(wrapper, '无')
-    expect(wrapper.get('.empty-text').text()).toBe('暂无相关内容')
+    expect(wrapper.get('.tlv_empty__text').text()).toBe('暂无相关内容')
     await search(wrapper, '面试')
     expect(wrapper.find('.empty').exists()).toBe(false)
     expect(texts(wrapper)).toEqual(['面试经验'])

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { ListEmpty } from '@/components/ListEmpty'
+import { EmptyState } from '@/components/EmptyState'
 import selectcity from './selectcity.vue'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn() }))
@@ -61,7 +61,7 @@ describe('selectcity', () => {
 
   it('draws the loading mark, not "暂无城市", while the provinces are on their way', async () => {
     const { wrapper } = await open((n) => n.answerRequest(PROVINCES, new Promise(() => {})))
-    expect([wrapper.find('.van-loading').exists(), wrapper.findComponent(ListEmpty).isVisible()]).toEqual([true, false])
+    expect([wrapper.find('.van-loading').exists(), wrapper.findComponent(EmptyState).isVisible()]).toEqual([true, false])
   })
 
   it.each([

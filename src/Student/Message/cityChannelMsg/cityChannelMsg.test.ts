@@ -121,6 +121,6 @@ describe('city channel message wall', () => {
     ['an empty wall shows its notice', ok([]), true],
   ])('%s', async (_case, wall, empty) => {
     const w = await open(ok(null), wall)
-    expect(w.find('.empty-text').exists()).toBe(empty)
+    expect(w.find('.tlv_empty__text').exists()).toBe(empty)
   })
 })

@@ -40,8 +40,8 @@ describe('my class', () => {
     const w = await open(ok({ className: '2027届计算机1班', studentList: [] }))
     expect(fake.requests(A.classmates)).toEqual([{ url: A.classmates, loading: true, login: true, param: {} }])
     expect(await fake.header()).toEqual({ title: '2027届计算机1班' })
-    expect(w.get('.empty-text').text()).toBe('暂时还没有记录')
-    expect([w.find('.van-loading').exists(), w.get('.empty-text').isVisible()]).toEqual([false, true])
+    expect(w.get('.tlv_empty__text').text()).toBe('暂时还没有记录')
+    expect([w.find('.van-loading').exists(), w.get('.tlv_empty__text').isVisible()]).toEqual([false, true])
   })
 
   // followState, activate, mine → what stands at the right
@@ -84,7 +84,7 @@ describe('my class', () => {
     ['an unreadable reply', 'oops'],
   ])('%s shows no empty notice but the failure', async (_case, reply) => {
     const w = await open(reply)
-    expect(w.get('.empty-text').text()).toBe('请求失败，请稍后重试')
+    expect(w.get('.tlv_empty__text').text()).toBe('请求失败，请稍后重试')
     expect(w.find('.van-loading').exists()).toBe(false)
     expect(await fake.header()).toEqual({ title: '我的班级' })
   })

@@ -50,7 +50,7 @@ describe('my groups', () => {
     const w = await open()
     await search(w, 'java')
     expect(names(w)).toEqual([])
-    expect(w.get('.empty').text()).toBe('暂无相关内容')
+    expect(w.get('.tlv_empty').text()).toBe('暂无相关内容')
     await search(w, 'Java')
     expect(names(w)).toEqual(['Java学习群'])
     await search(w, '届 ')
@@ -71,9 +71,9 @@ describe('my groups', () => {
 
   it('no groups: its own notice, also after a search', async () => {
     const w = await open({ code: '200', msg: '', data: {} })
-    expect(w.get('.empty').text()).toBe('还没有群组信息哦~')
+    expect(w.get('.tlv_empty').text()).toBe('还没有群组信息哦~')
     await search(w, 'x')
-    expect(w.get('.empty').text()).toBe('还没有群组信息哦~')
+    expect(w.get('.tlv_empty').text()).toBe('还没有群组信息哦~')
   })
 
   it.each([
@@ -81,7 +81,7 @@ describe('my groups', () => {
     ['an unreadable reply', 'oops'],
   ])('%s shows no empty notice but the failure', async (_case, reply) => {
     const w = await open(reply)
-    expect(w.get('.empty-text').text()).toBe(reply === 'oops' ? '请求失败，请稍后重试' : '服务繁忙')
+    expect(w.get('.tlv_empty__text').text()).toBe(reply === 'oops' ? '请求失败，请稍后重试' : '服务繁忙')
     expect(w.findAll('.group')).toHaveLength(0)
   })
 })

@@ -37,6 +37,6 @@ describe('company messages', () => {
     const { wrapper: w } = await mountScreen(invitelist, '/invitelist')
     await fake.show()
     await flushPromises()
-    expect(w.get('.empty-text').text()).toBe('还没有消息哦~')
+    expect(w.get('.tlv_empty__text').text()).toBe('还没有消息哦~')
   })
 })

@@ -86,7 +86,7 @@ describe('job messages', { timeout: 20000 }, () => {
     const w = await open({ [url]: pageOf([]) })
     if (index > 0) await tab(w, index)
     const box = w.findAll('.tlv_pinned_tabs__box')[index]
-    expect(box.get('.empty-text').text()).toBe(text)
+    expect(box.get('.tlv_empty__text').text()).toBe(text)
     expect(box.text()).not.toContain('没有更多了')
   })
 

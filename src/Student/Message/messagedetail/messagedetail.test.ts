@@ -81,7 +81,7 @@ describe('assistant notice detail', () => {
     await fake.show()
     await flushPromises()
     expect(w.find('.van-loading').exists()).toBe(false)
-    expect(w.get('.empty-text').isVisible()).toBe(true)
+    expect(w.get('.tlv_empty__text').isVisible()).toBe(true)
   })
 
   it.each([

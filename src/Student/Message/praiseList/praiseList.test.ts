@@ -46,7 +46,7 @@ describe('likes received', () => {
 
   it('an empty first page shows only the empty notice', async () => {
     const w = await open(() => pageOf(1, []))
-    expect(w.get('.empty').text()).toBe('暂时还没有记录')
+    expect(w.get('.tlv_empty').text()).toBe('暂时还没有记录')
     expect(w.text()).not.toContain('没有更多了')
   })
 

@@ -62,12 +62,12 @@ describe('my teachers', () => {
     ['a refusal', { code: 500, msg: '', data: { teacherList: [] } }, false],
   ])('%s: the empty notice %s (else the failure)', async (_case, reply, empty) => {
     const w = await open(reply)
-    expect(w.get('.empty-text').text()).toBe(empty ? '还没有老师信息哦~' : '请求失败，请稍后重试')
-    expect([w.find('.van-loading').exists(), w.get('.empty-text').isVisible()]).toEqual([false, true])
+    expect(w.get('.tlv_empty__text').text()).toBe(empty ? '还没有老师信息哦~' : '请求失败，请稍后重试')
+    expect([w.find('.van-loading').exists(), w.get('.tlv_empty__text').isVisible()]).toEqual([false, true])
   })
 
   it('draws the loading mark while the teachers are on their way', async () => {
     const w = await open(new Promise(() => {}))
-    expect([w.find('.van-loading').exists(), w.find('.empty-text').exists()]).toEqual([true, false])
+    expect([w.find('.van-loading').exists(), w.find('.tlv_empty__text').exists()]).toEqual([true, false])
   })
 })

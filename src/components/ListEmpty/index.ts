@@ -1,1 +1,0 @@
-export { default as ListEmpty } from './ListEmpty.vue'
