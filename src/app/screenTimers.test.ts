@@ -79,6 +79,26 @@ describe('useScreenTimers', () => {
     expect([...cards.slice(1), again].every((c) => c.timers.closed)).toBe(true)
   })
 
+  it('without the native unload it hands the bridge nothing and still stops on unmount', async () => {
+    const host = installFakeNative()
+    let timers!: ScreenTimers
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          timers = useScreenTimers({ nativeUnload: false })
+          return () => h('div')
+        },
+      }),
+    )
+    await vi.advanceTimersByTimeAsync(0)
+    expect(host.handlers.has('onUnload')).toBe(false)
+    const fired = vi.fn()
+    timers.later(fired, 100)
+    wrapper.unmount()
+    vi.advanceTimersByTime(100)
+    expect(fired).not.toHaveBeenCalled()
+  })
+
   it('stop ends the running timers but later ones may start', () => {
     installFakeNative()
     const { timers } = mountTimers()

@@ -89,13 +89,21 @@ export function createScreenTimers(): ScreenTimers {
   }
 }
 
+export interface ScreenTimersOptions {
+  /**
+   * False on a page that talks to no native part (the developer test page): its timers close on
+   * unmount only, and the page hands the bridge no `onUnload`.
+   */
+  nativeUnload?: boolean
+}
+
 /**
  * The timers of the calling component: closed on the page's `onUnload` and on unmount. Call it
  * from setup.
  */
-export function useScreenTimers(): ScreenTimers {
+export function useScreenTimers({ nativeUnload = true }: ScreenTimersOptions = {}): ScreenTimers {
   const timers = createScreenTimers()
-  const off = onScreenUnload(() => timers.close())
+  const off = nativeUnload ? onScreenUnload(() => timers.close()) : () => {}
   if (getCurrentInstance()) {
     onBeforeUnmount(() => {
       off()

@@ -6,7 +6,7 @@ import { h, onBeforeUnmount, reactive, render, toValue, type MaybeRefOrGetter } 
 import { requestReply } from '@/app/https'
 import { setPointsOverlayHook } from '@/app/share'
 import { isOk } from '@/app/reply'
-import { useScreenTimers } from '@/app/screenTimers'
+import { createScreenTimers, useScreenTimers } from '@/app/screenTimers'
 import { AddIntegral } from './lazyParts'
 import { GoldType } from './gold'
 import { isSetFlagOrTrueText, type Id } from '@/app/values'
@@ -52,7 +52,8 @@ function ensureOverlayHost(): void {
   render(h(() => h(AddIntegral, { ...pointsOverlay })), host)
 }
 
-const timers = new Set<ReturnType<typeof setTimeout>>()
+// The overlay outlives any one screen piece: its hide timers belong to the page.
+const overlayTimers = createScreenTimers()
 
 /**
  * Shows the overlay for 2000 ms. A display started while another shows takes over its picture
@@ -63,11 +64,9 @@ export function showPointsOverlay(goldType: number, points: number | string | nu
   pointsOverlay.goldType = goldType
   pointsOverlay.fengType = points === undefined || points === null || points === '' ? -1 : points
   pointsOverlay.isShow = true
-  const timer = setTimeout(() => {
-    timers.delete(timer)
+  overlayTimers.later(() => {
     pointsOverlay.isShow = false
   }, AWARD_DISPLAY_MS)
-  timers.add(timer)
 }
 
 /**
