@@ -2,6 +2,7 @@
 // sends, the checks on every value it hands over, the status marks and the texts of the
 // requirement line and the cycle tips.
 
+import { twoDigits } from '@/app/dates'
 import type { JournalSetting } from '@/app/types'
 
 export type JournalPageKind = 'day' | 'week' | 'month'
@@ -79,14 +80,13 @@ export function readHyphenDay(text: unknown): CalendarDay | undefined {
   return readDay(text, '-')
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 export function dotText(d: CalendarDay): string {
-  return `${d.year}.${pad2(d.month)}.${pad2(d.day)}`
+  return `${d.year}.${twoDigits(d.month)}.${twoDigits(d.day)}`
 }
 
 export function hyphenText(d: CalendarDay): string {
-  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`
+  return `${d.year}-${twoDigits(d.month)}-${twoDigits(d.day)}`
 }
 
 export function dayOf(date: Date): CalendarDay {

@@ -2,6 +2,7 @@
 // periods, and the chosen period that stays chosen across the months or years on view.
 
 import { computed, reactive } from 'vue'
+import { twoDigits } from '@/app/dates'
 import {
   JOURNAL_WORD, PeriodCache, cycleTip, dayOf, markOf, periodKey, periodOfList, readPeriods, readRule, readWholeNumber, requirementText,
   writtenText, type JournalPeriod, type JournalRule, type PeriodMark,
@@ -19,7 +20,6 @@ export interface PeriodRow {
 /** The earliest year and month the wheel offers. */
 export const FIRST_MONTH = new Date(2000, 0, 1)
 
-const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 export function usePeriodPicker(kind: PeriodPageKind, native: JournalNative) {
   const cache = new PeriodCache()
@@ -46,7 +46,7 @@ export function usePeriodPicker(kind: PeriodPageKind, native: JournalNative) {
   /** The header field: "2018年06月" on the week page, "2018年" on the month page. */
   const fieldText = computed(() => {
     if (state.year === undefined) return ''
-    return kind === 'week' ? `${state.year}年${pad2(state.month ?? 1)}月` : `${state.year}年`
+    return kind === 'week' ? `${state.year}年${twoDigits(state.month ?? 1)}月` : `${state.year}年`
   })
   const placeholder = kind === 'week' ? '请选择年月' : '请选择年'
   const requirement = computed(() => (state.rule ? requirementText(kind, state.rule) : ''))

@@ -12,8 +12,7 @@ import { toastFailure } from '@/app/reply'
 import { queryText } from '@/app/query'
 import { showConfirmDialog } from '@/app/ui'
 import { isEmpty, firstFailure, useSaveOnce, type Check } from '@/app/saveOnce'
-import { valueText } from '@/app/values'
-import type { YearMonth } from '@/components/YearMonthSheet'
+import { monthText } from '@/app/dates'
 
 type Row = Record<string, unknown>
 
@@ -97,19 +96,6 @@ export function useEntryEditor<F extends object>(options: EntryEditorOptions<F>)
   }
 }
 
-/** A loaded month: year, "-" and the month with a leading zero below 10 ("2000-03"); "" without a year. */
-export function loadedMonth(year: unknown, month: unknown): string {
-  const y = valueText(year).trim()
-  const m = valueText(month).trim()
-  if (y === '' || m === '') return ''
-  return `${y}-${m.padStart(2, '0')}`
-}
-
-/** A picked month as the picker gives it: no leading zero ("2000-3"). */
-export function pickedMonth(picked: YearMonth): string {
-  return `${picked.year}-${picked.month}`
-}
-
 /** A shown month cut at "-" into the two texts the server takes. */
 export function splitMonth(text: string): { year: string; month: string } {
   const at = text.indexOf('-')
@@ -125,5 +111,5 @@ export function periodFields(start: string, end: string): Row {
 
 /** The two shown months of a loaded entry. */
 export function loadedPeriod(data: Row): { start: string; end: string } {
-  return { start: loadedMonth(data.startYear, data.startMonth), end: loadedMonth(data.endYear, data.endMonth) }
+  return { start: monthText(data.startYear, data.startMonth, true), end: monthText(data.endYear, data.endMonth, true) }
 }

@@ -29,7 +29,7 @@ const ok = (data: unknown) => ({ code: 200, msg: '', data })
 let host: FakeNative
 
 // The sheets are fetched when first shown: loaded here once, they draw right after a tap.
-beforeAll(() => Promise.all([import('@/components/SelectIndustryLevel2'), import('@/components/SelectAddress'), import('./DaySheet.vue'), import('./RecentApplyPicker.vue')]))
+beforeAll(() => Promise.all([import('@/components/SelectIndustryLevel2'), import('@/components/SelectAddress'), import('@/components/DateWheelSheet'), import('./RecentApplyPicker.vue')]))
 
 const storedPost = {
   enterpriseName: '湖州科技有限公司', postName: '前端实习生', industryName: '电子商务', industryId: 12,

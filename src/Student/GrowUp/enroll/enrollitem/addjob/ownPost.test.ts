@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
-  dayText,
   emptyForm,
   firstFailure,
   formFromPlace,
   formFromPosition,
-  parseDayText,
   type OwnPostForm,
 } from './ownPost'
 
@@ -87,15 +85,5 @@ describe('the place handed back by the map', () => {
     ['[1,2]', undefined],
   ])('%s', (value, expected) => {
     expect(formFromPlace(value)).toEqual(expected)
-  })
-})
-
-describe('date texts', () => {
-  it('writes days without leading zeros and reads them back by hand', () => {
-    expect(dayText(new Date(2024, 2, 5))).toBe('2024-3-5')
-    expect(parseDayText('2024-3-5')).toEqual(new Date(2024, 2, 5))
-    expect(parseDayText('2024-03-05 00:00:00')).toEqual(new Date(2024, 2, 5))
-    expect(parseDayText('2024-2-30')).toBeUndefined()
-    expect(parseDayText('')).toBeUndefined()
   })
 })

@@ -262,35 +262,8 @@ export function submissionOf(form: OwnPostForm, ids: { projectId: string; practi
   }
 }
 
-/** "2024-3-5": year, month and day without leading zeros. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
-}
-
-/**
- * A date text of the server or the form ("2024-3-5", "2024-03-05", "2024/3/5", optionally with a
- * time after it) as local midnight of that day; undefined when it is not a real day. Read by
- * hand: engines disagree on such texts.
- */
-export function parseDayText(value: string): Date | undefined {
-  const match = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:\D|$)/.exec(value)
-  if (!match) return undefined
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const date = new Date(year, month - 1, day)
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined
-  return date
-}
-
 /** The date pickers' outer bounds: 1 January of last year to 31 December five years ahead. */
 export function pickerBounds(today: Date): { min: Date; max: Date } {
   return { min: new Date(today.getFullYear() - 1, 0, 1), max: new Date(today.getFullYear() + 5, 11, 31) }
 }
 
-/** A date as the date picker's columns: ["2024", "03", "05"]. */
-export function pickerValue(date: Date): string[] {
-  return [String(date.getFullYear()), String(date.getMonth() + 1).padStart(2, '0'), String(date.getDate()).padStart(2, '0')]
-}
-
-export function fromPickerValue(value: string[]): Date {
-  return new Date(Number(value[0]), Number(value[1]) - 1, Number(value[2]))
-}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { datePick, dayText, monthText, parseDayText, pickedDate, wheelValue } from './dates'
+
+describe('date texts', () => {
+  it('writes days without leading zeros and reads them back by hand', () => {
+    expect(dayText(new Date(2024, 2, 5))).toBe('2024-3-5')
+    expect(parseDayText('2024-3-5')).toEqual(new Date(2024, 2, 5))
+    expect(parseDayText('2024-03-05 00:00:00')).toEqual(new Date(2024, 2, 5))
+    expect(parseDayText('2024-2-30')).toBeUndefined()
+    expect(parseDayText('')).toBeUndefined()
+  })
+
+  it.each([
+    ['a loaded month, padded', 2000, 3, true, '2000-03'],
+    ['a loaded month as text, padded and trimmed', ' 2000 ', '3', true, '2000-03'],
+    ['a picked month, as picked', 2000, 3, false, '2000-3'],
+    ['a month without its year', '', 3, true, ''],
+    ['a year without its month', 2000, null, false, ''],
+  ])('months: %s', (_case, year, month, padded, text) => {
+    expect(monthText(year, month, padded)).toBe(text)
+  })
+})
+
+describe('date wheel values', () => {
+  it('keeps the wheel\'s zero-padded columns and reads back the numbers picked', () => {
+    const day = new Date(2024, 2, 5)
+    expect(wheelValue(day)).toEqual(['2024', '03', '05'])
+    expect(wheelValue(day, ['year', 'month'])).toEqual(['2024', '03'])
+    expect(wheelValue(day, ['year'])).toEqual(['2024'])
+    expect(datePick(['2024', '03', '05'], ['year', 'month', 'day'])).toEqual({ year: 2024, month: 3, day: 5 })
+    expect(datePick(['2024', '03'], ['year', 'month'])).toEqual({ year: 2024, month: 3 })
+    expect(pickedDate({ year: 2024, month: 3, day: 5 })).toEqual(day)
+  })
+})

@@ -1,0 +1,1 @@
+export { default as DateWheelSheet } from './DateWheelSheet.vue'

@@ -1,2 +1,0 @@
-export { default as YearMonthSheet } from './YearMonthSheet.vue'
-export type { YearMonth } from './types'
