@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showDialog, showToast } from './ui'
-import { alertMissingItem, closeAsGone, detailRecord, lastPage, showAlert, toastFailure } from './reply'
+import { accepted, alertMissingItem, closeAsGone, detailRecord, lastPage, showAlert, toastFailure } from './reply'
 import { installFakeNative } from '@/testing/fakeNative'
 
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showDialog: vi.fn(), showToast: vi.fn() }))
@@ -84,6 +84,21 @@ describe('lastPage', () => {
     ['a reply without data', undefined, undefined],
   ])('reads %s', (_case, data, last) => {
     expect(lastPage(data as never)).toBe(last)
+  })
+})
+
+describe('accepted', () => {
+  beforeEach(() => vi.clearAllMocks())
+
+  it.each([
+    ['a "200" reply goes on and shows nothing', { code: 200 }, true, []],
+    ['an empty reply stops and says nothing', undefined, false, []],
+    ['a null reply stops and says nothing', null, false, []],
+    ['a refusal stops and shows its msg', { code: '500', msg: '已截止' }, false, [['已截止']]],
+    ['a refusal without msg stops and shows the fixed text', { code: 403 }, false, [['请求失败，请稍后重试']]],
+  ])('%s', (_case, reply, goesOn, toasts) => {
+    expect(accepted(reply as never)).toBe(goesOn)
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts)
   })
 })
 

@@ -35,6 +35,16 @@ export function toastFailure(reply: Pick<ReplyEnvelope, 'code'> | undefined | nu
   return true
 }
 
+/**
+ * The refusal rule of most actions: a "200" reply is accepted; a refusal toasts its `msg` (as
+ * `toastFailure`); an empty or unreadable reply says nothing, the bridge having shown its own
+ * state. A caller goes on only when accepted: `if (!accepted(reply)) return`.
+ */
+export function accepted<R extends Pick<ReplyEnvelope, 'code'>>(reply: R | undefined | null, fallback = FAILURE_TEXT): reply is R {
+  if (reply === undefined || reply === null) return false
+  return !toastFailure(reply, fallback)
+}
+
 /** Title of the alerts that name a failure on a detail screen. */
 export const ALERT_TITLE = 'Tolvane提示'
 

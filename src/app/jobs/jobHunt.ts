@@ -1,7 +1,7 @@
 // The student's saved job objective and settings, as the job screens read them.
 
 import { requestReply } from '../https'
-import { toastFailure } from '../reply'
+import { accepted } from '../reply'
 import { JOB_HUNT_CHECK_ACTION, type JobHuntState } from './types'
 
 /**
@@ -10,6 +10,6 @@ import { JOB_HUNT_CHECK_ACTION, type JobHuntState } from './types'
  */
 export async function loadJobHuntState(loading: boolean): Promise<JobHuntState | undefined> {
   const reply = await requestReply<JobHuntState | null>(JOB_HUNT_CHECK_ACTION, {}, loading, true)
-  if (!reply || toastFailure(reply)) return undefined
+  if (!accepted(reply)) return undefined
   return reply.data ?? {}
 }

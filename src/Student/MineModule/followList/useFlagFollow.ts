@@ -4,7 +4,7 @@
 
 import { reactive } from 'vue'
 import { requestReply } from '@/app/https'
-import { toastFailure } from '@/app/reply'
+import { accepted } from '@/app/reply'
 import { showConfirmDialog, showToast } from '@/app/ui'
 import type { Id } from '@/app/values'
 
@@ -43,8 +43,7 @@ export function useFlagFollow<T extends FlagFollowEntry>(options: FlagFollowOpti
         if (!confirmed) return
       }
       const reply = await requestReply(options.action, options.fields(entry, status), true, true)
-      if (reply === undefined) return
-      if (toastFailure(reply)) return
+      if (!accepted(reply)) return
       entry.followStatus = status
       showToast(status === 1 ? '关注成功' : '已取消关注')
     } finally {
