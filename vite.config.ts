@@ -60,7 +60,9 @@ export default defineConfig({
     // pickers use it only on a tap).
     routePreload(
       {
-        student: studentScreens,
+        // The student router links a screen's styles from the page's table (src/app/routeFiles.ts),
+        // so its entry carries no list of every screen's style files.
+        student: { ...studentScreens, linksStyles: true },
         index: { specs: schoolRouteSpecs, screenDir: src('School') },
       },
       [

@@ -109,6 +109,22 @@ describe("the route's files", () => {
     for (const file of files) expect(screenStyles.filter((l) => l.endsWith(` ${file}`)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
   })
 
+  // The entry's screen loaders name no styles: a route entered in the page links its screen's
+  // styles from the page's route table, and draws styled.
+  it('a route entered after the first one draws with its screen\'s styles, each linked once', async () => {
+    await h.openHost('#/')
+    const frame = await h.topFrame()
+    await frame.getByText('hello 这里是student H5').waitFor()
+    await frame.evaluate(() => (location.hash = '#/BlogDetail?id=7001'))
+    await frame.getByText('第三周周志：第一次独立上线').first().waitFor()
+    const seen = await frame.evaluate(() => ({
+      sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href).filter((href) => /\/BlogDetail-[\w-]+\.css$/.test(href)),
+      applied: [...document.styleSheets].some((sheet) => /\/BlogDetail-[\w-]+\.css$/.test(sheet.href ?? '') && sheet.cssRules.length > 0),
+    }))
+    expect(seen.sheets).toHaveLength(1)
+    expect(seen.applied).toBe(true)
+  })
+
   it.each([
     ['#/Home', ['WindowedRows', 'purify'], ['httpTransport']],
     ['#/ShareDodedaDetail?dynamicId=6101', ['httpTransport', 'purify'], ['WindowedRows', 'hls']],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, type PreloadTable } from './routePreload'
+import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, withoutScreenStyleLists, type PreloadTable } from './routePreload'
 
 function chunk(fileName: string, fields: { imports?: string[]; css?: string[]; screen?: string; modules?: string[] }): OutputChunk {
   return {
@@ -147,5 +147,27 @@ describe('the inline preload script', () => {
       ['preload', 'script', '', '../assets/b.js'],
       ['preload', 'style', '', '../assets/a.css'],
     ])
+  })
+})
+
+describe("a page entry whose router links its screens' styles", () => {
+  // As Vite writes an entry: one shared list of style files, each loader naming its indexes.
+  const entry = [
+    'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./kit.css","./Home.css","./Blog.css","./Error404.css"])))=>i.map(i=>d[i]);',
+    'const s={"../Student/Home.vue":()=>m(()=>import(`./Home-a1.js`).then(e=>e.t),__vite__mapDeps([0,1]),import.meta.url),',
+    '"../Student/Blog.vue":()=>m(()=>import(`./Blog-b2.js`),__vite__mapDeps([0,2]),import.meta.url)},',
+    'C={"../Error404/Error404.vue":()=>m(()=>import(`./Error404-c3.js`),__vite__mapDeps([0,3]),import.meta.url)};',
+  ].join('\n')
+
+  it("drops the screens' style lists and keeps, renumbered, those of other loaders", () => {
+    const code = withoutScreenStyleLists(entry, new Set(['Home-a1.js', 'Blog-b2.js']))
+    expect(code).toContain('import(`./Home-a1.js`).then(e=>e.t),[],import.meta.url')
+    expect(code).toContain('import(`./Blog-b2.js`),[],import.meta.url')
+    expect(code).toContain('import(`./Error404-c3.js`),__vite__mapDeps([0,1]),import.meta.url')
+    expect(code).toContain('m.f=["./kit.css","./Error404.css"]')
+  })
+
+  it('leaves an entry without screens as it was', () => {
+    expect(withoutScreenStyleLists(entry, new Set())).toBe(entry)
   })
 })

@@ -22,13 +22,19 @@ import { readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import type { Plugin } from 'vite'
-import { findScreenKey, type RouteSpec } from '../src/app/routeTable'
+import { findScreenKey, routeKey, type RouteSpec } from '../src/app/routeTable'
+import { ROUTE_FILES } from '../src/app/routeFiles'
 
 /** One routed page: its route table and the folder its screen paths start from. */
 export interface RoutedPage {
   specs: readonly RouteSpec[]
   /** The screens' folder, e.g. <root>/src/Student. */
   screenDir: string
+  /**
+   * Its router links a screen's styles from the page's table when the route is entered
+   * (src/app/routeFiles.ts): the entry's screen loaders then carry no list of style files.
+   */
+  linksStyles?: boolean
 }
 
 /** What the inline script reads: file names (below `base`) and, per route path, their indexes. */
@@ -81,13 +87,19 @@ function reachedModules(graph: ModuleImports, start: string): Set<string> {
   return seen
 }
 
-/** "/BlogDetail/" and "/blogdetail" are one route (the router ignores case and a trailing slash). */
-export function routeKey(path: string): string {
-  return path.replace(/\/+$/, '').toLowerCase() || '/'
-}
 
 function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+}
+
+/** A screen's file below the page's screen folder ("../…" for a module outside it). */
+function screenPath(chunk: OutputChunk, page: RoutedPage): string {
+  return relative(page.screenDir, (chunk.facadeModuleId ?? '').split('?')[0]).split('\\').join('/')
+}
+
+/** A lazily loaded chunk whose module is a file of the page's screen folder. */
+function isScreen(chunk: OutputChunk, page: RoutedPage): boolean {
+  return chunk.isDynamicEntry && Boolean(chunk.facadeModuleId) && !screenPath(chunk, page).startsWith('..')
 }
 
 /** A chunk and every chunk it imports statically, by file name. */
@@ -119,11 +131,7 @@ function stylesOf(bundle: OutputBundle, files: Iterable<string>): Set<string> {
  */
 export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: RoutedPage, base: string, content?: ContentNeeds): PreloadTable {
   const screens = new Map<string, OutputChunk>()
-  for (const chunk of chunks(bundle)) {
-    if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue
-    const key = relative(page.screenDir, chunk.facadeModuleId.split('?')[0]).split('\\').join('/')
-    if (!key.startsWith('..')) screens.set(`./${key}`, chunk)
-  }
+  for (const chunk of chunks(bundle)) if (isScreen(chunk, page)) screens.set(`./${screenPath(chunk, page)}`, chunk)
   const keys = [...screens.keys()]
   const loaded = closure(bundle, entry)
   const loadedCss = stylesOf(bundle, loaded)
@@ -185,9 +193,34 @@ export function preloadRoute(table: PreloadTable): void {
   }
 }
 
-/** The inline script of a page: the function above called with the page's table. */
+/** The inline script of a page: the function above called with the page's table, which it keeps for the router. */
 export function preloadScript(table: PreloadTable): string {
-  return `(${preloadRoute.toString()})(${JSON.stringify(table).replace(/</g, '\\u003c')})`
+  return `(${preloadRoute.toString()})(window[${JSON.stringify(ROUTE_FILES)}] = ${JSON.stringify(table).replace(/</g, '\\u003c')})`
+}
+
+/**
+ * An entry's code without the style lists of its screen loaders (`files`: the screens' chunk file
+ * names): Vite hands each loader the styles of its screen, which the router of a page that links
+ * them from its table (`linksStyles`) does not need. The shared list of style files keeps only
+ * those still named.
+ */
+export function withoutScreenStyleLists(code: string, files: ReadonlySet<string>): string {
+  const pruned = code.replace(/(import\((["'`])\.\/([^"'`]+)\2\)(?:\.then\([^()]*\))?),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, call: string, _q: string, file: string) =>
+    files.has(file) ? `${call},[]` : all,
+  )
+  const list = /(m\.f=)(\[[^\]]*\])/.exec(pruned)
+  if (!list) return pruned
+  const names = JSON.parse(list[2].replace(/`/g, '"')) as string[]
+  const kept: number[] = []
+  const renumbered = pruned.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, ids: string) => {
+    const at = ids.split(',').map((id) => {
+      const old = Number(id)
+      if (!kept.includes(old)) kept.push(old)
+      return kept.indexOf(old)
+    })
+    return `__vite__mapDeps([${at.join(',')}])`
+  })
+  return renumbered.replace(/(m\.f=)(\[[^\]]*\])/, (_all, head: string) => `${head}${JSON.stringify(kept.map((i) => names[i]))}`)
 }
 
 /**
@@ -201,6 +234,18 @@ export function routePreload(pages: Record<string, RoutedPage>, needs: readonly 
     apply: 'build',
     buildEnd() {
       for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? [])
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [name, page] of Object.entries(pages)) {
+          if (!page.linksStyles) continue
+          const entry = chunks(bundle).find((c) => c.isEntry && c.name === name)
+          if (!entry) continue
+          const files = new Set(chunks(bundle).filter((c) => isScreen(c, page)).map((c) => c.fileName.replace(/^.*\//, '')))
+          entry.code = withoutScreenStyleLists(entry.code, files)
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',

@@ -71,6 +71,11 @@ export const studentRouteSpecs: RouteSpec[] = Object.entries(groups).flatMap(([g
   names.map((name) => exceptions[name] ? { name, ...exceptions[name] } : { path: `/${name}`, name, screen: `${group}/**/${name}` }),
 )
 
+/** "/BlogDetail/" and "/blogdetail" are one route (the router ignores case and a trailing slash). */
+export function routeKey(path: string): string {
+  return path.replace(/\/+$/, '').toLowerCase() || '/'
+}
+
 /** Finds the module-map key of a screen among keys like "../Student/GrowUp/x/y.vue". */
 export function findScreenKey(screen: string, keys: readonly string[], root = '../Student/'): string | undefined {
   if (!screen.includes('**')) {

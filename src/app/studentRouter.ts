@@ -1,6 +1,7 @@
 import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
 import { findScreenKey, studentRouteSpecs } from './routeTable'
+import { routeStyles } from './routeFiles'
 // Only the screen files the route table names (scripts/screenModules.ts): a glob over the tree
 // would put a loader for every component beside the screens into the page's entry.
 import screens from 'virtual:screens/student'
@@ -34,11 +35,11 @@ export function screenLoaders(modules: Record<string, Loader> = screens): Map<st
 
 export function studentRoutes(modules: Record<string, Loader> = screens): RouteRecordRaw[] {
   const loaders = screenLoaders(modules)
-  const records: RouteRecordRaw[] = studentRouteSpecs.map((spec) => ({
-    path: spec.path,
-    name: spec.name,
-    component: loaders.get(spec.name) as () => Promise<RouteComponent>,
-  }))
+  const records: RouteRecordRaw[] = studentRouteSpecs.map((spec) => {
+    const load = loaders.get(spec.name) as () => Promise<RouteComponent>
+    // The screen's styles come from the page's route table (see routeFiles), beside its code.
+    return { path: spec.path, name: spec.name, component: () => Promise.all([load(), routeStyles(spec.path)]).then(([screen]) => screen) }
+  })
   records.push({ path: '/:pathMatch(.*)*', name: 'error404', component: error404['../Error404/Error404.vue'] })
   return records
 }
