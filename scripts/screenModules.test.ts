@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest'
 import screens from 'virtual:screens/student'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
 import { screenFiles, screenModuleSource } from './screenModules'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
+
+const studentDir = join(__dirname, '../src/Student')
+const walk = (dir: string): string[] => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? walk(join(dir, f)) : f.endsWith('.vue') ? [join(dir, f)] : []))
+/** The screen tree's files, keyed as `findScreenKey` looks them up: "../Student/<path>.vue". */
+const studentScreenKeys = walk(studentDir).map((f) => `../Student/${relative(studentDir, f).split(sep).join('/')}`)
 
 describe('the screen loaders of a page', () => {
   const tree = {
@@ -23,24 +30,23 @@ describe('the screen loaders of a page', () => {
     '/app/src/Student/MineModule/MyResume/MinePage.vue',
   ]
 
-  it('holds the file of each route the tree has, by the key the router looks up, and nothing else', () => {
+  it('holds the file of each route the tree has, by its route name, and nothing else', () => {
     expect(Object.fromEntries(screenFiles(tree, files))).toEqual({
-      '../Student/HomeModule/Home/Home.vue': '/app/src/Student/HomeModule/Home/Home.vue',
-      '../Student/MineModule/MinePage/MinePage.vue': '/app/src/Student/MineModule/MinePage/MinePage.vue',
-      '../Student/MineModule/MyResume/myresume/myresume.vue': '/app/src/Student/MineModule/MyResume/myresume/myresume.vue',
+      Home: '/app/src/Student/HomeModule/Home/Home.vue',
+      MinePage: '/app/src/Student/MineModule/MinePage/MinePage.vue',
+      myresume: '/app/src/Student/MineModule/MyResume/myresume/myresume.vue',
     })
   })
 
   it('writes one lazy import per screen', () => {
     const source = screenModuleSource(screenFiles(tree, files))
-    expect(source).toContain('"../Student/HomeModule/Home/Home.vue": () => import("/app/src/Student/HomeModule/Home/Home.vue")')
+    expect(source).toContain('"Home": () => import("/app/src/Student/HomeModule/Home/Home.vue")')
     expect(source.match(/import\(/g)).toHaveLength(3)
   })
 
-  it('the student page gets a loader for every route of its table and no other file', () => {
-    const keys = Object.keys(screens)
-    const named = studentRouteSpecs.map((spec) => findScreenKey(spec.screen, keys)).filter(Boolean)
-    expect(new Set(named)).toEqual(new Set(keys))
-    expect(keys.every((k) => typeof screens[k] === 'function')).toBe(true)
+  it('the student page gets a loader for every route of its table whose screen is built, and no other', () => {
+    const built = studentRouteSpecs.filter((spec) => findScreenKey(spec.screen, studentScreenKeys)).map((spec) => spec.name)
+    expect(new Set(Object.keys(screens))).toEqual(new Set(built))
+    expect(Object.values(screens).every((load) => typeof load === 'function')).toBe(true)
   })
 })

@@ -2,9 +2,9 @@
 //
 // A glob over the screen tree would also take in every component file that lives beside the
 // screens, and each one would add a loader and its list of files to the page's entry, which every
-// screen waits for. This plugin serves `virtual:screens/<page>`: one lazy loader for each file a
-// route of the table names, keyed like the glob was ("../Student/HomeModule/Home/Home.vue"), so
-// the router and the route preload table find screens as before.
+// screen waits for. This plugin serves `virtual:screens/<page>`: one lazy loader for each route of
+// the table whose screen file is in the tree, keyed by the route's name (the screen file is found
+// here, at build time, so the entry carries neither the files' paths nor the search for them).
 
 import { readdirSync, statSync } from 'node:fs'
 import { basename, join, relative, sep } from 'node:path'
@@ -28,7 +28,7 @@ function vueFiles(dir: string): string[] {
   })
 }
 
-/** Each route's screen file, by the key the router looks it up with, to its absolute path. */
+/** Each route's screen file, by the route's name, to its absolute path. */
 export function screenFiles(tree: ScreenTree, files: readonly string[] = vueFiles(tree.screenDir)): Map<string, string> {
   const root = `../${basename(tree.screenDir)}/`
   const byKey = new Map(files.map((f) => [`${root}${relative(tree.screenDir, f).split(sep).join('/')}`, f]))
@@ -36,12 +36,12 @@ export function screenFiles(tree: ScreenTree, files: readonly string[] = vueFile
   const found = new Map<string, string>()
   for (const spec of tree.specs) {
     const key = findScreenKey(spec.screen, keys, root)
-    if (key) found.set(key, byKey.get(key)!)
+    if (key) found.set(spec.name, byKey.get(key)!)
   }
   return found
 }
 
-/** The module's source: a default export from key to `() => import(file)`. */
+/** The module's source: a default export from route name to `() => import(file)`. */
 export function screenModuleSource(files: Map<string, string>): string {
   const entries = [...files].map(([key, file]) => `  ${JSON.stringify(key)}: () => import(${JSON.stringify(file.split(sep).join('/'))}),`)
   return `export default {\n${entries.join('\n')}\n}\n`

@@ -5,14 +5,15 @@ import { studentRoutes } from './studentRouter'
 import { parseRouteQuery } from './query'
 
 const screen = (name: string) => () => Promise.resolve(defineComponent({ name, render: () => h('div', name) }))
+// The page's screen loaders, by route name (scripts/screenModules.ts).
 const modules = {
-  '../Student/JobChance/PositionDetails/positionDetails.vue': screen('positionDetails'),
-  '../Student/MineModule/PointsMall/PointsMall.vue': screen('pointsMall'),
-  '../Student/MineModule/MinePage/MinePage.vue': screen('MinePage'),
-  '../Student/HomeModule/Home/Home.vue': screen('Home'),
-  '../Student/HomeModule/QuestionDetail/QuestionDetail.vue': screen('QuestionDetail'),
-  '../Student/GrowUp/internshipschedule/internshipschedule.vue': screen('internshipschedule'),
-  '../Student/Index/Index.vue': screen('index'),
+  positionDetails: screen('positionDetails'),
+  pointsMall: screen('pointsMall'),
+  MinePage: screen('MinePage'),
+  Home: screen('Home'),
+  QuestionDetail: screen('QuestionDetail'),
+  internshipschedule: screen('internshipschedule'),
+  index: screen('index'),
 }
 
 function router() {

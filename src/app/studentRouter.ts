@@ -1,9 +1,9 @@
 import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
-import { findScreenKey, studentRouteSpecs } from './routeTable'
+import { studentRouteSpecs } from './routeTable'
 import { routeStyles } from './routeFiles'
-// Only the screen files the route table names (scripts/screenModules.ts): a glob over the tree
-// would put a loader for every component beside the screens into the page's entry.
+// Only the screen files the route table names, by route name (scripts/screenModules.ts): a glob
+// over the tree would put a loader for every component beside the screens into the page's entry.
 import screens from 'virtual:screens/student'
 
 type Loader = () => Promise<unknown>
@@ -15,22 +15,9 @@ function missing(name: string): Loader {
   return () => Promise.reject(new Error(`screen of route "${name}" is not built`))
 }
 
-/** The last part of a screen path or module key, without ".vue": "enroll/enrollitem/index/index" → "index". */
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1).replace(/\.vue$/, '')
-}
-
+/** Each route's loader by its name; a route whose screen is not built cannot be entered. */
 export function screenLoaders(modules: Record<string, Loader> = screens): Map<string, Loader> {
-  // Each route is looked up among the keys of its own file name only: the page builds this map
-  // before its first screen, and comparing every route with every key costs it a frame on a phone.
-  const byFile = new Map<string, string[]>()
-  for (const key of Object.keys(modules)) byFile.set(fileName(key), [...(byFile.get(fileName(key)) ?? []), key])
-  const map = new Map<string, Loader>()
-  for (const spec of studentRouteSpecs) {
-    const key = findScreenKey(spec.screen, byFile.get(fileName(spec.screen)) ?? [])
-    map.set(spec.name, key ? modules[key] : missing(spec.name))
-  }
-  return map
+  return new Map(studentRouteSpecs.map((spec) => [spec.name, Object.prototype.hasOwnProperty.call(modules, spec.name) ? modules[spec.name] : missing(spec.name)]))
 }
 
 export function studentRoutes(modules: Record<string, Loader> = screens): RouteRecordRaw[] {
