@@ -64,10 +64,11 @@ export default [
     },
   },
   // One request path: screens and components ask the server through requestReply / $https /
-  // $http, never through the bridge by hand.
+  // $http, never through the bridge by hand. The job events read the device token as the native
+  // part gives it (a record is no token), through the bridge's own call.
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/app/**', 'src/testing/**', '**/*.test.ts'],
+    ignores: ['src/app/**', 'src/testing/**', 'src/domain/jobs/events.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -84,7 +85,7 @@ export default [
     },
   },
   {
-    files: ['src/app/**/*.ts', 'src/testing/**/*.ts'],
+    files: ['src/app/**/*.ts', 'src/testing/**/*.ts', 'src/domain/jobs/events.ts'],
     ignores: ['src/app/sanitize.ts', 'src/app/purify.ts', '**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...markupWrites] },
   },

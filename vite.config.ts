@@ -75,7 +75,7 @@ export default defineConfig({
           module: src('app/httpTransport.ts'),
           neededBy: importing(src('app/http.ts'), src('app/'), src('components/CommentContainer/'), src('components/CommunityDetail/'), src('components/PickerSheet/')),
         },
-        { module: src('app/httpTransport.ts'), neededBy: importing(src('app/shareLanding.ts'), src('components/')) },
+        { module: src('app/httpTransport.ts'), neededBy: importing(src('domain/share/shareLanding.ts'), src('components/')) },
       ],
     ),
   ],

@@ -1,6 +1,8 @@
 // Small rules for the loose values the server and the native part send: numbers that arrive as
 // text, flags that arrive as 1, "1" or true, fields that are absent, null or empty.
 
+import type { NamedOption } from './types'
+
 /** An id as the server sends it: a number or its text. */
 export type Id = string | number
 
@@ -43,4 +45,10 @@ export function isSetFlag(value: unknown): boolean {
  */
 export function isSetFlagOrTrueText(value: unknown): boolean {
   return isSetFlag(value) || value === 'true'
+}
+
+/** The entries of a list that carry an id and a name; anything else the server sent is left out. */
+export function optionList(data: unknown): NamedOption[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((e): e is NamedOption => e !== null && typeof e === 'object' && 'id' in e)
 }

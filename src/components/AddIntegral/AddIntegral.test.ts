@@ -117,7 +117,7 @@ describe('the award sequence', () => {
 
 describe('the share award after a completed share', () => {
   it('runs the screen share award when its task is open, and nothing once the screen is gone', async () => {
-    const { share, dynamicShare } = await import('@/app/share')
+    const { share, dynamicShare } = await import('@/domain/share')
     const native = installFakeNative()
     native.answer('toShare', '1')
     native.answerRequest(TASK_CHECK_ACTION, { code: 200, data: { isCompleted: false, point: 10 } })

@@ -4,7 +4,7 @@
 
 import { h, onBeforeUnmount, reactive, render, toValue, type MaybeRefOrGetter } from 'vue'
 import { requestReply } from '@/app/https'
-import { setPointsOverlayHook } from '@/app/share'
+import { setPointsOverlayHook } from '@/domain/share'
 import { isOk } from '@/app/reply'
 import { createScreenTimers, useScreenTimers } from '@/app/screenTimers'
 import { AddIntegral } from './lazyParts'

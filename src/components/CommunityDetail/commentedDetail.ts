@@ -7,7 +7,7 @@ import { $https } from '@/app/https'
 import { useNativePage } from '@/app/nativePage'
 import { alertMissingItem } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
-import { share, ShareTarget, type SharePlan } from '@/app/share'
+import { share, ShareTarget, type SharePlan } from '@/domain/share'
 import { isPresent, type Id } from '@/app/values'
 import {
   SAVE_BROWSE_ACTION,

@@ -13,7 +13,7 @@ import { PointTaskId, commentEarnsPoints, usePointAward } from '@/components/Add
 import { heatText } from '@/components/FeedParts'
 import type { CommentContainerApi } from '@/components/CommentContainer'
 import { DELETE_COMMENT_ACTION, useCommentInput, useDetailComments } from '@/components/EmojiAnswerTool'
-import { saveLocalDataItem, type LocalDataItem } from '@/components/localDataSync'
+import { saveLocalDataItem, type LocalDataItem } from '@/domain/feed/localDataSync'
 import type { CommunityRecord } from './types'
 
 /** Deletes a question, answer or dynamic of one's own (the same action as for comments). */

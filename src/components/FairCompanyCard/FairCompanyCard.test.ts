@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
-import { FairSearchType, type FairActions } from '@/app/jobs'
+import { FairSearchType, type FairActions } from '@/domain/jobs'
 import { FairCompanyCard, cutFairCompany, keywordPieces, type FairHit, type KeywordMarks } from '.'
 
 describe('keywordPieces', () => {

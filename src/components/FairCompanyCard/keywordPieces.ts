@@ -2,7 +2,7 @@
 // keyword, found as plain text (no pattern: "(", "." or "+" are themselves), case-sensitive,
 // left to right without overlap. Joining the pieces gives the name back.
 
-import { FairSearchType, type FairCompany, type FairPosition } from '@/app/jobs'
+import { FairSearchType, type FairCompany, type FairPosition } from '@/domain/jobs'
 
 export function keywordPieces(name: string, keyword: string): string[] {
   if (keyword === '') return [name]

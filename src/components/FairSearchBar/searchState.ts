@@ -1,7 +1,7 @@
 // What the fair search bar holds: the keyword, the search type, the type drop-down and the mask.
 
 import { reactive } from 'vue'
-import { FairSearchType } from '@/app/jobs'
+import { FairSearchType } from '@/domain/jobs'
 
 export interface FairSearchState {
   keyword: string

@@ -3,7 +3,7 @@
 // rows all like through `useLikeToggle` with an entry of this table.
 
 import { updateRecord } from '@/app/props'
-import { saveLocalDataItem, type LocalDataItem } from '@/components/localDataSync'
+import { saveLocalDataItem, type LocalDataItem } from '@/domain/feed/localDataSync'
 import type { BridgeRequest } from '@/app/types'
 import type { Id } from '@/app/values'
 import { hasCount, stepCount } from './counts'

@@ -35,7 +35,7 @@ export interface AuthorHeader {
   top?: boolean
 }
 
-export type { FollowStatus } from '@/app/follow'
+export type { FollowStatus } from '@/domain/follow/follow'
 
 /** Topic pictures by `talkType`. */
 export const TOPIC_PICTURES: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { FOLLOW_ACTION } from '@/app/follow'
+import { FOLLOW_ACTION } from '@/domain/follow/follow'
 import { showConfirmDialog, showToast } from '@/app/ui'
 import PersonRow from './PersonRow.vue'
 import { pageFollowText } from './personRow'

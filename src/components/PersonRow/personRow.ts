@@ -2,7 +2,7 @@
 // tap leads. The row component draws them; the personal page reads the button text too.
 
 import { staticImage } from '@/app/config'
-import { isFollowing, type PersonFollowVariant } from '@/app/follow'
+import { isFollowing, type PersonFollowVariant } from '@/domain/follow/follow'
 import { openWebPage } from '@/app/jump'
 import { showToast } from '@/app/ui'
 import { isNonZero, valueText, type Id } from '@/app/values'

@@ -1,7 +1,7 @@
 // A person of the people lists (follows, fans, common follows, classes, teachers, alumni and
 // invitations). Each action fills the fields its list reads; any other field may be absent.
 
-import type { FollowStateRecord } from '@/app/follow'
+import type { FollowStateRecord } from '@/domain/follow/follow'
 import type { Id } from '@/app/values'
 
 export interface PersonListEntry extends FollowStateRecord {

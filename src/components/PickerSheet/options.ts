@@ -5,6 +5,8 @@ import type { NamedOption } from '@/app/types'
 import { isPresent } from '@/app/values'
 
 export type { NamedOption }
+// The server's option lists are read in the frame, where the domain modules read them too.
+export { optionList } from '@/app/values'
 
 /** A list entry of a tick-box column; `checked` is true on entries the picker hands back. */
 export type CheckableOption = NamedOption & { checked?: boolean }
@@ -39,10 +41,4 @@ export function placeholderOption(name: string): NamedOption {
 /** Whether an option names a real entry (placeholders and the empty option do not). */
 export function isChosen(option: { id?: unknown } | null | undefined): boolean {
   return Boolean(option) && isPresent(option?.id)
-}
-
-/** The entries of a list that carry an id and a name; anything else the server sent is left out. */
-export function optionList(data: unknown): NamedOption[] {
-  if (!Array.isArray(data)) return []
-  return data.filter((e): e is NamedOption => e !== null && typeof e === 'object' && 'id' in e)
 }

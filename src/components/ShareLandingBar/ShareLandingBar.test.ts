@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { AppConfig } from '@/app/config'
-import { isShareLandingMode, useShareLanding, type ShareLanding, type ShareLandingScreen } from '@/app/shareLanding'
+import { isShareLandingMode, useShareLanding, type ShareLanding, type ShareLandingScreen } from '@/domain/share/shareLanding'
 import { ShareLandingBar } from '.'
 
 const agents = {

@@ -64,7 +64,7 @@ export function useRecommendFeed() {
   async function deviceToken(): Promise<string> {
     if (token === '') token = await getText('appToken')
     // The job channel's token helper is fetched by the first tap that needs it, not with the frame.
-    if (token === '' && hasNativeBridge()) token = await (await import('@/app/jobs')).getAppTokenData()
+    if (token === '' && hasNativeBridge()) token = await (await import('@/domain/jobs')).getAppTokenData()
     return token
   }
 

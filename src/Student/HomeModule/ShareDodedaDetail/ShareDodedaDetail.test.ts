@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AppConfig } from '@/app/config'
-import { pageExit } from '@/app/shareLanding'
+import { pageExit } from '@/domain/share/shareLanding'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative } from '@/testing/fakeNative'
 import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'

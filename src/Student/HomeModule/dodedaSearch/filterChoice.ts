@@ -1,6 +1,6 @@
 // What the city channel's filter popups report, and how the screens turn it into request fields.
 
-import { salaryBounds, type SalaryBounds } from '@/app/jobs'
+import { salaryBounds, type SalaryBounds } from '@/domain/jobs'
 import type { Id } from '@/app/values'
 
 /** A choice without value is null; `salaryid` is "" until the first "重置". */

@@ -2,7 +2,7 @@
 // its id equals its group's value (by value, see `isFilterChoice`); "重置" sets every group to no value.
 
 import { reactive } from 'vue'
-import { isFilterChoice } from '@/app/jobs'
+import { isFilterChoice } from '@/domain/jobs'
 import type { NamedOption } from '@/app/types'
 import type { FilterValue } from './filterChoice'
 

@@ -1,4 +1,4 @@
-import type { CompanyDetail } from '@/app/jobs'
+import type { CompanyDetail } from '@/domain/jobs'
 import { valueText as text } from '@/app/values'
 
 export const COMPANY_ACTION = 'enterprise/getInfo.action'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { AppConfig, staticImage } from '@/app/config'
-import { BEHAVIOR_ACTION } from '@/app/jobs'
+import { BEHAVIOR_ACTION } from '@/domain/jobs'
 import companyDetails from './companyDetails.vue'
 import { COMPANY_ACTION, HOT_POSITIONS_ACTION } from './companyDetail'
 

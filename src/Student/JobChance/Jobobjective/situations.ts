@@ -1,7 +1,7 @@
 // The situations the job status screen offers, passed on to the job objective as `jobtype`.
 
 import { staticImage } from '@/app/config'
-import { HuntStatus } from '@/app/jobs'
+import { HuntStatus } from '@/domain/jobs'
 
 export interface HuntSituation {
   jobtype: 1 | 2 | 3

@@ -2,7 +2,7 @@
 
 export const POST_INFO_ACTION = 'post/LoadPostInfo.action'
 export const SHARE_POST_INFO_ACTION = 'client/share/GetShareInformation!loadPostInfo.action'
-export { JOB_HUNT_CHECK_ACTION } from '@/app/jobs'
+export { JOB_HUNT_CHECK_ACTION } from '@/domain/jobs'
 export const COLLECT_ACTION = 'post/collectPost.action'
 export const UNCOLLECT_ACTION = 'post/collectPost!removeCollectPost.action'
 export const COMPLETENESS_ACTION = 'account/TalentCompleteness.action'

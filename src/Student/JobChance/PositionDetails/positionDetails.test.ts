@@ -4,7 +4,7 @@ import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { installFakeHttp } from '@/testing/fakeHttp'
 import { AppConfig, staticImage } from '@/app/config'
-import { APPLY_ACTION, BEHAVIOR_ACTION } from '@/app/jobs'
+import { APPLY_ACTION, BEHAVIOR_ACTION } from '@/domain/jobs'
 import { POST_BROWSE_ACTION, TASK_CHECK_ACTION } from '@/components/AddIntegral/pointAward'
 import positionDetails from './positionDetails.vue'
 import {

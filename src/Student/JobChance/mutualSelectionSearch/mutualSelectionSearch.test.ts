@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { APPLY_ACTION, FAIR_COUNT_ACTION } from '@/app/jobs'
+import { APPLY_ACTION, FAIR_COUNT_ACTION } from '@/domain/jobs'
 import mutualSelectionSearch from './mutualSelectionSearch.vue'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))

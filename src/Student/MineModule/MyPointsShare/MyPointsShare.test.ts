@@ -5,8 +5,8 @@ import { mountScreen } from '@/testing/mountScreen'
 import MyPointsShare from './MyPointsShare.vue'
 
 const browser = vi.hoisted(() => ({ agent: '', visits: [] as string[] }))
-vi.mock('@/app/shareLanding', async (original) => {
-  const m = await original<typeof import('@/app/shareLanding')>()
+vi.mock('@/domain/share/shareLanding', async (original) => {
+  const m = await original<typeof import('@/domain/share/shareLanding')>()
   return {
     ...m,
     useShareLanding: (screen: Parameters<typeof m.useShareLanding>[0], query: Record<string, unknown>) =>

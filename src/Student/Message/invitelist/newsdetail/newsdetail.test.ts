@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { showConfirmDialog, showToast } from '@/app/ui'
-import { APPLY_ACTION } from '@/app/jobs'
+import { APPLY_ACTION } from '@/domain/jobs'
 import newsdetail from './newsdetail.vue'
 import { CHAT_ACTIONS as C, RESUME_INCOMPLETE_TEXT, type ChatMessage, type ChatReply } from './chat'
 

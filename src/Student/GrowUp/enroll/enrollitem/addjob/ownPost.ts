@@ -2,7 +2,7 @@
 
 import type { SignInPlace } from '@/app/types'
 import { isNonZero, valueText } from '@/app/values'
-import { EMAIL_PATTERN } from '@/app/email'
+import { EMAIL_PATTERN } from '@/domain/email/email'
 
 type Text = string | number | null | undefined
 

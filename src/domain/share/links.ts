@@ -2,8 +2,8 @@
 // trainer questionnaire's link, and the open-app link of the `tlvstudent` scheme that a share
 // page's button follows to reopen the route in the installed app.
 
-import { AppConfig } from '../config'
-import { encodeQuery, routeUrl, type QueryValue } from '../jump'
+import { AppConfig } from '@/app/config'
+import { encodeQuery, routeUrl, type QueryValue } from '@/app/jump'
 
 /** The browser link of a route of the student page: APPHTTP + "pages/student.html#/" + route and query. */
 export function sharePageUrl(route: string, query: Record<string, QueryValue> = {}): string {

@@ -1,10 +1,10 @@
 // Every alumni invitation opens the one poster screen with its poster kind, share title and share
 // code; the poster itself takes the school from the stored `alumniInfo`.
 
-import { openWebPage } from './jump'
-import { getJson } from './storage'
-import { valueText } from './values'
-import type { Id } from './values'
+import { openWebPage } from '@/app/jump'
+import { getJson } from '@/app/storage'
+import { valueText } from '@/app/values'
+import type { Id } from '@/app/values'
 
 /** Poster kind 1 to 5 (share picture and share kind) — see the poster screen. */
 export type AlumniPosterKind = 1 | 2 | 3 | 4 | 5

@@ -2,10 +2,10 @@
 // "1", runs what follows a completed share (the share award overlay while the share task is
 // open, the share counts, a reload of the screen). Any other reply changes nothing.
 
-import { native } from '../bridge'
-import { $https } from '../https'
-import { isWebAddress } from '../jump'
-import { isOk } from '../reply'
+import { native } from '@/app/bridge'
+import { $https } from '@/app/https'
+import { isWebAddress } from '@/app/jump'
+import { isOk } from '@/app/reply'
 import { SHARE_POINT_TASK, type ShareFollowUp, type ShareReport, type SharePlan, type ShareRequest } from './types'
 
 type PointsOverlayHook = (taskId: number) => void

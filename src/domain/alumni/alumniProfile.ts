@@ -1,9 +1,9 @@
 // The alumni profile's editors: the record they are handed, and the fixed texts of their saves.
 
-import { queryJson } from './query'
-import { valueText } from './values'
-import type { SaveTexts } from './saveOnce'
-import type { NamedOption } from './types'
+import { queryJson } from '@/app/query'
+import { valueText } from '@/app/values'
+import type { SaveTexts } from '@/app/saveOnce'
+import type { NamedOption } from '@/app/types'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 
 /**

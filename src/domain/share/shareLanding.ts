@@ -1,14 +1,14 @@
 // Share-landing mode: a shared screen opened in an ordinary phone browser, where no native part
 // exists. It reads through `$http`, shows the top bar with "下载APP", and hands the visitor to
 // the installed app through an open-app link of the `tlvstudent` scheme (on iOS in-app browsers
-// it asks the visitor to switch to Safari instead). The links themselves are built in '@/app/share'.
+// it asks the visitor to switch to Safari instead). The links themselves are built in '@/domain/share'.
 
 import { onBeforeUnmount, onMounted, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import { setBrowserOnly } from './bridge'
-import { AppConfig, staticImage } from './config'
-import { browserPlatform } from './platform'
-import { createScreenTimers } from './screenTimers'
-import { appOpenLink, type OpenAppTarget } from './share'
+import { setBrowserOnly } from '@/app/bridge'
+import { AppConfig, staticImage } from '@/app/config'
+import { browserPlatform } from '@/app/platform'
+import { createScreenTimers } from '@/app/screenTimers'
+import { appOpenLink, type OpenAppTarget } from '.'
 
 /** The screens that run in share-landing mode. */
 export type ShareLandingScreen =

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { showConfirmDialog, showToast } from './ui'
+import { showConfirmDialog, showToast } from '@/app/ui'
 import { FOLLOW_ACTION, PERSON_UNFOLLOW_CONFIRM, useFollowToggle, usePersonFollow, type FollowStatus, type PersonFollowVariant } from './follow'
 
-vi.mock('./ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn() }))
+vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 
 const toasts = { followed: '关注成功', unfollowed: '已取消关注', failed: '关注失败' }
 const confirmUnfollow = { message: '确认不再关注该作者？', confirmButtonText: '不再关注' }

@@ -1,8 +1,8 @@
 // The job filter option tables and the search record of the position and company search. The
 // city channel's filter popups send the same ids, so both searches build their fields here.
 
-import type { NamedOption } from '../types'
-import type { Id } from '../values'
+import type { NamedOption } from '@/app/types'
+import type { Id } from '@/app/values'
 import { POSITION_SEARCH_FIELDS, type PositionSearchParams } from './types'
 
 /** "工作性质", sent as `natureId`. Not the work-nature codes of the job objective. */

@@ -2,9 +2,9 @@
 // kind names its picture, share type, browser share route and mini-program page; the builders
 // add the ids, the texts and what follows a completed share (the item's share count).
 
-import { staticImage } from '../config'
-import { isWebAddress, withQuery } from '../jump'
-import { valueText, type Id } from '../values'
+import { staticImage } from '@/app/config'
+import { isWebAddress, withQuery } from '@/app/jump'
+import { valueText, type Id } from '@/app/values'
 import { sharePageUrl } from './links'
 import { SHARE_DATA_ACTION, SHARE_NEWS_ACTION, ShareTarget, type ShareFollowUp, type ShareReport, type SharePlan, type ShareRequest, type ShareType } from './types'
 

@@ -1,7 +1,7 @@
 // The student's saved job objective and settings, as the job screens read them.
 
-import { requestReply } from '../https'
-import { accepted } from '../reply'
+import { requestReply } from '@/app/https'
+import { accepted } from '@/app/reply'
 import { JOB_HUNT_CHECK_ACTION, type JobHuntState } from './types'
 
 /**

@@ -1,6 +1,6 @@
 // The share request of the points task "邀请用户".
 
-import { staticImage } from '../config'
+import { staticImage } from '@/app/config'
 import { sharePageUrl } from './links'
 import { INVITE_REGIST_ACTION, type SharePlan } from './types'
 

@@ -3,10 +3,10 @@
 // Nothing is shown and nothing is repeated: a reply is never read, and an event that cannot go
 // out now is lost. Screens in share-landing mode have no bridge and create no sender.
 
-import { callNative, hasNativeBridge } from '../bridge'
-import { requestReply } from '../https'
-import { getText, save } from '../storage'
-import { isPresent, type Id } from '../values'
+import { callNative, hasNativeBridge } from '@/app/bridge'
+import { requestReply } from '@/app/https'
+import { getText, save } from '@/app/storage'
+import { isPresent, type Id } from '@/app/values'
 
 export const BEHAVIOR_ACTION = 'behavior/Duration.action'
 export const AD_SLOT_STATISTIC_ACTION = 'post/GetFamousEntAdSlot!statistic.action'

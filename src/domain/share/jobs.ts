@@ -1,8 +1,8 @@
 // The share requests of positions, companies, activities and talent policies.
 
-import { AppConfig, staticImage } from '../config'
-import { isWebAddress, withQuery } from '../jump'
-import { valueText as text, type Id } from '../values'
+import { AppConfig, staticImage } from '@/app/config'
+import { isWebAddress, withQuery } from '@/app/jump'
+import { valueText as text, type Id } from '@/app/values'
 import { sharePageUrl } from './links'
 import { NO_FOLLOW_UP as nothing, type SharePlan } from './types'
 

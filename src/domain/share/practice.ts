@@ -1,9 +1,9 @@
 // The share requests of internship practice (the trainer questionnaire) and career guidance.
 // Each goes straight to a WeChat chat, its target sent as the text "1".
 
-import { AppConfig, staticImage } from '../config'
-import { withQuery } from '../jump'
-import { valueText as text, type Id } from '../values'
+import { AppConfig, staticImage } from '@/app/config'
+import { withQuery } from '@/app/jump'
+import { valueText as text, type Id } from '@/app/values'
 import { questionnaireShareUrl } from './links'
 import { NO_FOLLOW_UP as nothing, type SharePlan } from './types'
 

@@ -4,11 +4,11 @@
 // "立即完善" leads after a "233", and whether the chat count shows the loading overlay.
 // Every fair action names the fair in `choiceTalkId`.
 
-import { requestReply } from '../https'
-import { openNativePage, openWebPage } from '../jump'
-import { toastFailure } from '../reply'
-import { showToast } from '../ui'
-import { hasId, isSetFlag, type Id } from '../values'
+import { requestReply } from '@/app/https'
+import { openNativePage, openWebPage } from '@/app/jump'
+import { toastFailure } from '@/app/reply'
+import { showToast } from '@/app/ui'
+import { hasId, isSetFlag, type Id } from '@/app/values'
 import { useApplyStep } from './apply'
 import type { PositionDetail } from './types'
 

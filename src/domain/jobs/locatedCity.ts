@@ -2,11 +2,11 @@
 // `cityInfo`, or, when none is kept, the web map service's city of the network location, whose
 // id the server gives by name; the pair is then kept under `cityInfo` for the next screen.
 
-import { requestReply } from '../https'
-import { isOk, toastFailure } from '../reply'
-import { getJson, save, type LocatedCity } from '../storage'
-import type { ReplyEnvelope } from '../types'
-import { isPresent, valueText } from '../values'
+import { requestReply } from '@/app/https'
+import { isOk, toastFailure } from '@/app/reply'
+import { getJson, save, type LocatedCity } from '@/app/storage'
+import type { ReplyEnvelope } from '@/app/types'
+import { isPresent, valueText } from '@/app/values'
 
 export const CITY_ID_ACTION = 'common/loadLocation!getCityId.action'
 
@@ -43,7 +43,7 @@ export async function detectCity(options: CityDetection = {}): Promise<LocatedCi
   let cityname: string
   try {
     // The map layer comes only when no city is kept: the job and feed screens open without it.
-    const { mapProvider } = await import('../map')
+    const { mapProvider } = await import('@/app/map')
     const found = await mapProvider().cityByNetwork()
     if (!found || !filled(found.city) || !Array.isArray(found.bounds)) return undefined
     cityname = found.city

@@ -1,8 +1,8 @@
 // The share requests of the alumni association's posters: the chat card and the picture for Moments.
 
-import { AppConfig, staticImage } from '../config'
-import { encodeQuery, withQuery } from '../jump'
-import { valueText as text, type Id } from '../values'
+import { AppConfig, staticImage } from '@/app/config'
+import { encodeQuery, withQuery } from '@/app/jump'
+import { valueText as text, type Id } from '@/app/values'
 import { ALUMNI_SHARE_ACTION, NO_FOLLOW_UP as nothing, type ShareFollowUp, type ShareRequest, type ShareTarget, type ShareType, type SharePlan } from './types'
 
 /** The poster that the alumni share screen shows. */

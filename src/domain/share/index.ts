@@ -1,5 +1,5 @@
 // Sharing: the records, the sending with its follow-ups and points hook, the link builders and
-// one builder per share kind. Screens import everything from '@/app/share'.
+// one builder per share kind. Screens import everything from '@/domain/share'.
 
 export * from './types'
 export { share, setPointsOverlayHook, type ShareOptions } from './send'
@@ -9,4 +9,4 @@ export { positionShare, companyShare, activityShare, talentPolicyShare } from '.
 export { questionnaireShare, careerGuideShare, testResultShare } from './practice'
 export { inviteShare } from './points'
 export { alumniChatShare, alumniMomentsShare, alumniScene, type AlumniPoster } from './alumni'
-export type { Id } from '../values'
+export type { Id } from '@/app/values'

@@ -4,11 +4,11 @@
 // people lists, the personal page and the address book take theirs from `usePersonFollow`.
 
 import { ref } from 'vue'
-import { requestReply } from './https'
-import { failureText, isOk } from './reply'
-import { showConfirmDialog, showToast } from './ui'
-import type { ReplyEnvelope } from './types'
-import type { Id } from './values'
+import { requestReply } from '@/app/https'
+import { failureText, isOk } from '@/app/reply'
+import { showConfirmDialog, showToast } from '@/app/ui'
+import type { ReplyEnvelope } from '@/app/types'
+import type { Id } from '@/app/values'
 
 export const FOLLOW_ACTION = 'client/question/SaveInformation!followUser.action'
 

@@ -1,8 +1,8 @@
 // Records of the job channel that several screens read. Field names are the wire names; texts
 // are shown as they come.
 
-import type { NamedOption } from '../types'
-import type { Id } from '../values'
+import type { NamedOption } from '@/app/types'
+import type { Id } from '@/app/values'
 
 /** One position, as `post/LoadPostInfo.action` and the share action answer it. */
 export interface PositionDetail {

@@ -2,10 +2,10 @@
 // degree") for the job search filters; a student's own degree is never "不限", so these editors
 // drop it. Each caller keeps its own loading and sign-in flags.
 
-import { requestReply } from './https'
-import { isOk } from './reply'
-import { optionList } from '@/components/PickerSheet'
-import type { NamedOption } from './types'
+import { requestReply } from '@/app/https'
+import { isOk } from '@/app/reply'
+import type { NamedOption } from '@/app/types'
+import { optionList } from '@/app/values'
 
 export const DEGREE_ACTION = 'common/loadEducation.action'
 export const ANY_DEGREE = '不限'

@@ -4,11 +4,11 @@
 // the position detail; the fair screens and the recruiter chat give their own target).
 
 import { ref, type Ref } from 'vue'
-import { requestReply } from '../https'
-import { hasCode, isOk, toastFailure } from '../reply'
-import { showConfirmDialog } from '../ui'
-import type { ReplyEnvelope } from '../types'
-import type { Id } from '../values'
+import { requestReply } from '@/app/https'
+import { hasCode, isOk, toastFailure } from '@/app/reply'
+import { showConfirmDialog } from '@/app/ui'
+import type { ReplyEnvelope } from '@/app/types'
+import type { Id } from '@/app/values'
 
 export const APPLY_ACTION = 'recruitment/applyPost.action'
 export const RESUME_INCOMPLETE_CODE = 233

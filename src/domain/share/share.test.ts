@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
-import { AppConfig } from '../config'
+import { AppConfig } from '@/app/config'
 import {
   activityShare,
   alumniChatShare,

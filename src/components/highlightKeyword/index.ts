@@ -1,1 +1,0 @@
-export { highlightKeyword, HIGHLIGHT_CLASS } from './highlightKeyword'

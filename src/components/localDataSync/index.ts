@@ -1,2 +1,0 @@
-export { saveLocalDataItem, mergeLocalDataList, mergeShownList, clearLocalDataList } from './localDataSync'
-export type { LocalDataItem } from './localDataSync'
