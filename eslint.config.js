@@ -32,6 +32,18 @@ const markupBindings = [
   },
 ]
 
+// The layers, from the bottom: the frame (src/app), the domain (src/domain), then the components
+// and the screens. A layer imports only from below it.
+const aboveFrame = [
+  { regex: '^@/(domain|components|Student|School)(/|$)', message: 'The frame (src/app) imports nothing from the domain, the components or the screens.' },
+  { regex: '^(\\.\\./)+(domain|components|Student|School)(/|$)', message: 'The frame (src/app) imports nothing from the domain, the components or the screens.' },
+]
+const aboveDomain = [
+  { regex: '^@/(components|Student|School)(/|$)', message: 'A domain module imports no component or screen: move what it needs down, or take it as an argument.' },
+  { regex: '^(\\.\\./)+(components|Student|School)(/|$)', message: 'A domain module imports no component or screen: move what it needs down, or take it as an argument.' },
+  { regex: '\\.vue$', message: 'A domain module imports no component or screen: move what it needs down, or take it as an argument.' },
+]
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'] },
   js.configs.recommended,
@@ -120,5 +132,15 @@ export default [
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveFrame] }] },
+  },
+  {
+    files: ['src/domain/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveDomain] }] },
   },
 ]

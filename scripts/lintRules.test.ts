@@ -29,6 +29,13 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['createContextualFragment in the test helpers', 'src/testing/planted.ts', "export const parse = (html: string) => document.createRange().createContextualFragment(html)\n", 'no-restricted-syntax'],
     ['an innerHTML binding', SCREEN, vue("const html = '<b>a</b>'", '<div :innerHTML="html"></div>'), 'vue/no-restricted-syntax'],
     ['an innerHTML binding in the endless list', 'src/components/PagedListView/Planted.vue', vue("const html = '<b>a</b>'", '<div :innerHTML="html"></div>'), 'vue/no-restricted-syntax'],
+    ['a domain module in the frame', 'src/app/planted.ts', "import { share } from '@/domain/share'\nexport const send = share\n", 'no-restricted-imports'],
+    ['a component in the frame', 'src/app/planted.ts', "import { optionList } from '@/components/PickerSheet'\nexport const read = optionList\n", 'no-restricted-imports'],
+    ['a student screen in the frame, by a relative path', 'src/app/map/planted.ts', "import Planted from '../../Student/Planted/planted.vue'\nexport const screen = Planted\n", 'no-restricted-imports'],
+    ['a school screen in the frame', 'src/app/planted.ts', "export { default } from '@/School/Planted/planted.vue'\n", 'no-restricted-imports'],
+    ['a component in a domain module', 'src/domain/planted/planted.ts', "import { optionList } from '@/components/PickerSheet'\nexport const read = optionList\n", 'no-restricted-imports'],
+    ['a screen in a domain module, by a relative path', 'src/domain/planted/planted.ts', "import { rows } from '../../Student/Planted/rows'\nexport const list = rows\n", 'no-restricted-imports'],
+    ['a .vue file in a domain module', 'src/domain/planted/planted.ts', "import Root from '@/app/AppRoot.vue'\nexport const root = Root\n", 'no-restricted-imports'],
   ])('rejects %s', async (_case, file, code, rule) => {
     expect(await rulesHit(file, code)).toContain(rule)
   })
@@ -38,6 +45,9 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['the endless list itself', 'src/components/PagedListView/Planted.vue', vue('', '<van-list><p>a</p></van-list>')],
     ['the sanitiser itself', 'src/app/sanitize.ts', "export const fill = (el: Element, html: string) => { el.innerHTML = html }\n"],
     ['reading innerHTML', 'src/components/Planted/read.ts', "export const read = (el: Element) => el.innerHTML\n"],
+    ['the frame in a domain module', 'src/domain/planted/planted.ts', "import { requestReply } from '@/app/https'\nexport const ask = requestReply\n"],
+    ['a domain module in a component', 'src/components/Planted/usePlanted.ts', "import { share } from '@/domain/share'\nexport const send = share\n"],
+    ['a domain module in a screen', SCREEN, vue("import { share } from '@/domain/share'\nvoid share")],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
   })
