@@ -1,4 +1,4 @@
-// Part 4 of the routes opened with poisoned replies, with the sanitiser first and every reply late.
+// Slice 4 of 5 of the routes opened with poisoned replies, with the sanitiser first and every reply late.
 import { walkHostileMarkupPart } from './hostileMarkup'
 
 walkHostileMarkupPart('repliesLate', 3)

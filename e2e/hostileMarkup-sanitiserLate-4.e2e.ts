@@ -1,4 +1,4 @@
-// Part 4 of the routes opened with poisoned replies, with the sanitiser's chunk held back and every reply at once.
+// Slice 4 of 5 of the routes opened with poisoned replies, with the sanitiser's chunk held back and every reply at once.
 import { walkHostileMarkupPart } from './hostileMarkup'
 
 walkHostileMarkupPart('sanitiserLate', 3)
