@@ -32,6 +32,25 @@ const markupBindings = [
   },
 ]
 
+// Toasts and dialogs come from @/app/ui, which counts the toasts the loading overlay shares.
+const kitToasts = {
+  name: 'vant',
+  importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showNotify', 'showImagePreview'],
+  message: 'Toasts and dialogs come from @/app/ui, never from vant.',
+}
+
+// A screen's, component's or domain module's timers go through useScreenTimers (@/app/screenTimers),
+// which stops them when the page unloads or the component unmounts.
+const rawTimers = ['setTimeout', 'setInterval'].map((name) => ({
+  name,
+  message: 'Use useScreenTimers() from @/app/screenTimers: later / every stop with the screen.',
+}))
+const rawWindowTimers = ['setTimeout', 'setInterval'].map((property) => ({
+  object: 'window',
+  property,
+  message: 'Use useScreenTimers() from @/app/screenTimers: later / every stop with the screen.',
+}))
+
 // The layers, from the bottom: the frame (src/app), the domain (src/domain), then the components
 // and the screens. A layer imports only from below it.
 const aboveFrame = [
@@ -125,22 +144,40 @@ export default [
     // Tests may still reach their fixtures and helpers.
     files: ['**/*.ts', '**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals] }] },
   },
   {
     // Inside src/components, "../Other/file" reaches into a neighbour just the same.
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
   },
   {
     files: ['src/app/**/*.ts', 'src/app/**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveFrame] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, ...aboveFrame] }] },
   },
   {
     files: ['src/domain/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveDomain] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, ...aboveDomain] }] },
+  },
+  {
+    // The one place that shows the kit's toasts and dialogs.
+    files: ['src/app/ui.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveFrame] }] },
+  },
+  {
+    // A test never waits on the real clock: it fakes it (vi.useFakeTimers) and moves it on.
+    files: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.length=2][arguments.1.type='Literal'][arguments.1.value>0]",
+          message: 'A test does not sleep on the real clock: vi.useFakeTimers() and vi.advanceTimersByTimeAsync().',
+        },
+      ],
+    },
   },
 ]

@@ -36,6 +36,10 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a component in a domain module', 'src/domain/planted/planted.ts', "import { optionList } from '@/components/PickerSheet'\nexport const read = optionList\n", 'no-restricted-imports'],
     ['a screen in a domain module, by a relative path', 'src/domain/planted/planted.ts', "import { rows } from '../../Student/Planted/rows'\nexport const list = rows\n", 'no-restricted-imports'],
     ['a .vue file in a domain module', 'src/domain/planted/planted.ts', "import Root from '@/app/AppRoot.vue'\nexport const root = Root\n", 'no-restricted-imports'],
+    ['a toast from the kit in a screen', SCREEN, vue("import { showToast } from 'vant'\nshowToast('a')"), 'no-restricted-imports'],
+    ['a dialog from the kit in a component', 'src/components/Planted/ask.ts', "import { showConfirmDialog } from 'vant'\nexport const ask = () => showConfirmDialog({ message: 'a' })\n", 'no-restricted-imports'],
+    ['a toast from the kit in the frame', 'src/app/planted.ts', "import { showToast } from 'vant'\nexport const say = () => showToast('a')\n", 'no-restricted-imports'],
+    ['a real sleep in a test', 'src/components/Planted/planted.test.ts', "export const wait = () => new Promise((resolve) => setTimeout(resolve, 50))\n", 'no-restricted-syntax'],
   ])('rejects %s', async (_case, file, code, rule) => {
     expect(await rulesHit(file, code)).toContain(rule)
   })
@@ -48,6 +52,9 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['the frame in a domain module', 'src/domain/planted/planted.ts', "import { requestReply } from '@/app/https'\nexport const ask = requestReply\n"],
     ['a domain module in a component', 'src/components/Planted/usePlanted.ts', "import { share } from '@/domain/share'\nexport const send = share\n"],
     ['a domain module in a screen', SCREEN, vue("import { share } from '@/domain/share'\nvoid share")],
+    ['the kit toasts in their one place', 'src/app/ui.ts', "export { showToast } from 'vant'\nimport { showDialog } from 'vant'\nexport const ask = showDialog\n"],
+    ['a kit type in a component', 'src/components/Planted/options.ts', "import type { PickerOption } from 'vant'\nexport type Option = PickerOption\n"],
+    ['a test that lets a task run first', 'src/components/Planted/planted.test.ts', "export const tick = () => new Promise((resolve) => setTimeout(resolve, 0))\n"],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
   })
