@@ -39,18 +39,6 @@ const kitToasts = {
   message: 'Toasts and dialogs come from @/app/ui, never from vant.',
 }
 
-// A screen's, component's or domain module's timers go through useScreenTimers (@/app/screenTimers),
-// which stops them when the page unloads or the component unmounts.
-const rawTimers = ['setTimeout', 'setInterval'].map((name) => ({
-  name,
-  message: 'Use useScreenTimers() from @/app/screenTimers: later / every stop with the screen.',
-}))
-const rawWindowTimers = ['setTimeout', 'setInterval'].map((property) => ({
-  object: 'window',
-  property,
-  message: 'Use useScreenTimers() from @/app/screenTimers: later / every stop with the screen.',
-}))
-
 // The layers, from the bottom: the frame (src/app), the domain (src/domain), then the components
 // and the screens. A layer imports only from below it.
 const aboveFrame = [
