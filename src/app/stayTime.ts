@@ -1,6 +1,6 @@
 // Stay time of a detail screen: the clock restarts on every `onShow`, and on `onUnload` the whole
-// seconds since the last start go to the server once. The job screens measure their leave
-// durations by the same clock and report them as usage events.
+// seconds since the last start go to the server once. The job screens' leave events run on the
+// same clock (`useJobPage` of the job domain).
 
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { $https } from './https'
