@@ -68,11 +68,16 @@ describe('useGuardedAction', () => {
     expect(guard.busy.value).toBe(false)
   })
 
-  it('held: the guard stays set after the run, whatever comes next', async () => {
+  it('held: the guard stays set after the run, whatever comes next, until released', async () => {
     const guard = useGuardedAction()
     await guard.run((hold) => hold())
+    await guard.runFor(3, (hold) => hold())
     expect(guard.busy.value).toBe(true)
     expect(await guard.run(() => 'again')).toBeUndefined()
+    expect(await guard.runFor(3, () => 'again')).toBeUndefined()
+    guard.release()
+    expect(guard.busy.value).toBe(false)
+    expect(await guard.runFor(3, () => 'again')).toBe('again')
   })
 
   it('by key: a run for one row leaves the other rows free', async () => {

@@ -16,8 +16,8 @@ export interface GuardedActionOptions {
 }
 
 /**
- * Called inside a run: the guard stays set after the run ends, for good (an editor that saved
- * and is closing, a composer that published).
+ * Called inside a run: the guard stays set after the run ends (an editor that saved and is
+ * closing, a composer that published), until `release()`.
  */
 export type Hold = () => void
 
@@ -32,6 +32,8 @@ export interface GuardedAction {
   runFor<T>(key: Id, body: GuardedBody<T>): Promise<T | undefined>
   /** Whether a run for `key` is on its way or held. */
   isBusy(key: Id): boolean
+  /** Frees every key a run held (the state it guarded came anew); runs on their way go on. */
+  release(): void
 }
 
 // The key of `run`, apart from every key a caller can give.
@@ -61,5 +63,6 @@ export function useGuardedAction(options: GuardedActionOptions = {}): GuardedAct
     run: (body) => guarded(WHOLE, body),
     runFor: (key, body) => guarded(String(key), body),
     isBusy: (key) => busyKey(String(key)),
+    release: () => held.clear(),
   }
 }
