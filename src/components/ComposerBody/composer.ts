@@ -3,6 +3,7 @@
 
 import { ref, watch } from 'vue'
 import { native } from '@/app/bridge'
+import { useGuardedAction } from '@/app/guardedAction'
 import { isOk } from '@/app/reply'
 import { showToast } from '@/app/ui'
 import { hasId, valueText } from '@/app/values'
@@ -69,32 +70,32 @@ export interface PublishSteps<T> {
 }
 
 /**
- * One publish at a time. A refused or empty reply toasts "发布失败" and frees the guard, so the
- * text, pictures and topic the student still sees can go again. After a success the guard stays
- * set (the composer is closing) unless `unlockAfterSuccess`.
+ * One publish at a time, on the guarded action. A refused or empty reply toasts "发布失败" and
+ * frees the guard, so the text, pictures and topic the student still sees can go again. After a
+ * success the guard stays set (the composer is closing) unless `unlockAfterSuccess`.
  */
 export function usePublishGuard(options: { unlockAfterSuccess?: boolean } = {}) {
-  const sending = ref(false)
+  const guard = useGuardedAction()
 
   async function publish<T>(steps: PublishSteps<T>): Promise<void> {
-    if (sending.value) return
+    if (guard.busy.value) return
     const refusal = steps.refusal?.()
     if (refusal) {
       showToast(refusal)
       return
     }
-    sending.value = true
-    const reply = await steps.send()
-    if (!reply || !isOk(reply)) {
-      sending.value = false
-      showToast(PUBLISH_FAILED)
-      return
-    }
-    if (options.unlockAfterSuccess) sending.value = false
-    steps.done(reply)
+    await guard.run(async (hold) => {
+      const reply = await steps.send()
+      if (!reply || !isOk(reply)) {
+        showToast(PUBLISH_FAILED)
+        return
+      }
+      if (!options.unlockAfterSuccess) hold()
+      steps.done(reply)
+    })
   }
 
-  return { sending, publish }
+  return { sending: guard.busy, publish }
 }
 
 /** The id a publish answered in `data` (the new item), or "" when it holds none. */

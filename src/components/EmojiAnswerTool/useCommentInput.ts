@@ -4,6 +4,7 @@
 import { ref } from 'vue'
 import { isOk } from '@/app/reply'
 import type { ReplyEnvelope } from '@/app/types'
+import { useGuardedAction } from '@/app/guardedAction'
 import type { CommentDraft } from './types'
 
 export const NEW_COMMENT_PLACEHOLDER = '我也来评论说两句'
@@ -23,7 +24,7 @@ export function useCommentInput() {
   const shown = ref(false)
   const placeholder = ref(NEW_COMMENT_PLACEHOLDER)
   const target = ref<ReplyTarget>({ id: -1, name: '' })
-  const sending = ref(false)
+  const guard = useGuardedAction()
 
   function open(): void {
     shown.value = true
@@ -39,7 +40,7 @@ export function useCommentInput() {
     shown,
     placeholder,
     target,
-    sending,
+    sending: guard.busy,
     openNew(): void {
       target.value = { id: -1, name: '' }
       placeholder.value = NEW_COMMENT_PLACEHOLDER
@@ -66,15 +67,12 @@ export function useCommentInput() {
       post: (text: string, target: ReplyTarget) => Promise<ReplyEnvelope | undefined>,
       accepted: (reply: ReplyEnvelope | undefined) => boolean = isOk,
     ): Promise<ReplyEnvelope | undefined | 'busy'> {
-      if (sending.value) return 'busy'
-      sending.value = true
-      try {
+      if (guard.busy.value) return 'busy'
+      return guard.run(async () => {
         const reply = await post(draft.text, target.value)
         if (accepted(reply)) draft.accept()
         return reply
-      } finally {
-        sending.value = false
-      }
+      })
     },
   }
 }

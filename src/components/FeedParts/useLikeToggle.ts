@@ -7,6 +7,7 @@ import { native } from '@/app/bridge'
 import { requestReply } from '@/app/https'
 import { isOk, toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
+import { useGuardedAction } from '@/app/guardedAction'
 import type { LikeKind, LikeReply } from './likeKinds'
 
 export const LIKE_ANIMATION_MS = 1000
@@ -22,7 +23,7 @@ export interface LikeToggleOptions {
  */
 export function useLikeToggle<T>(kind: MaybeRefOrGetter<LikeKind<T>>, target: () => T, options: LikeToggleOptions = {}) {
   const animating = ref(false)
-  const pending = ref(false)
+  const guard = useGuardedAction()
   const timers = useScreenTimers()
   let stopAnimation = () => {}
 
@@ -34,28 +35,22 @@ export function useLikeToggle<T>(kind: MaybeRefOrGetter<LikeKind<T>>, target: ()
     }, LIKE_ANIMATION_MS)
   }
 
-  async function toggle(): Promise<void> {
-    // A tap while the previous request waits for its reply is ignored: no double like.
-    if (pending.value) return
-    const k = toValue(kind)
-    const record = target()
-    const wasLiked = k.liked(record)
-    if (!wasLiked) animate()
-    pending.value = true
-    const request = k.request(record, wasLiked)
-    let reply
-    try {
-      reply = await requestReply<LikeReply | null>(request.url, request.param, request.loading, request.login)
-    } finally {
-      pending.value = false
-    }
-    if (!isOk(reply)) {
-      if (!options.quiet) toastFailure(reply)
-      return
-    }
-    k.apply(record, !wasLiked, reply?.data ?? undefined)
-    if (k.joinAlumni) native.alertJoinAlumni()
-  }
+  // A tap while the previous request waits for its reply is ignored: no double like.
+  const toggle = (): Promise<void> =>
+    guard.run(async () => {
+      const k = toValue(kind)
+      const record = target()
+      const wasLiked = k.liked(record)
+      if (!wasLiked) animate()
+      const request = k.request(record, wasLiked)
+      const reply = await requestReply<LikeReply | null>(request.url, request.param, request.loading, request.login)
+      if (!isOk(reply)) {
+        if (!options.quiet) toastFailure(reply)
+        return
+      }
+      k.apply(record, !wasLiked, reply?.data ?? undefined)
+      if (k.joinAlumni) native.alertJoinAlumni()
+    })
 
-  return { animating, pending, toggle }
+  return { animating, pending: guard.busy, toggle }
 }

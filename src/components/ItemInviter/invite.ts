@@ -6,6 +6,7 @@ import { isOk } from '@/app/reply'
 import { showToast } from '@/app/ui'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
+import { useGuardedAction } from '@/app/guardedAction'
 import type { InviteeEntry } from './types'
 
 export const INVITE_ACTION = 'client/question/SaveInformation!inviterAnswer.action'
@@ -34,17 +35,17 @@ export function inviteToAnswer(questionId: Id, inviterIds: string): Promise<Repl
  */
 export function useOneClickInvite(questionId: Id, rows: Ref<InviteeEntry[]>) {
   const done = ref(false)
-  let sending = false
+  const sending = useGuardedAction()
   async function inviteAll(): Promise<void> {
     const ids = uninvitedIds(rows.value)
-    if (ids === '' || sending) return
-    sending = true
-    const reply = await inviteToAnswer(questionId, ids)
-    sending = false
-    if (!isOk(reply)) return
-    rows.value = rows.value.map((row) => ({ ...row, status: 1 }))
-    done.value = true
-    showToast('一键邀请成功')
+    if (ids === '') return
+    await sending.run(async () => {
+      const reply = await inviteToAnswer(questionId, ids)
+      if (!isOk(reply)) return
+      rows.value = rows.value.map((row) => ({ ...row, status: 1 }))
+      done.value = true
+      showToast('一键邀请成功')
+    })
   }
   return { done, inviteAll }
 }

@@ -2,7 +2,7 @@
 
 import { queryJson } from '@/app/query'
 import { valueText } from '@/app/values'
-import type { SaveTexts } from '@/app/saveOnce'
+import type { SaveTexts } from '@/app/guardedAction'
 import type { NamedOption } from '@/app/types'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 

@@ -3,12 +3,8 @@
 // the people lists follow through `useFollowToggle` with their own confirm and toasts; the
 // people lists, the personal page and the address book take theirs from `usePersonFollow`.
 
-import { ref } from 'vue'
-import { requestReply } from '@/app/https'
-import { failureText, isOk } from '@/app/reply'
-import { showConfirmDialog, showToast } from '@/app/ui'
-import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
+import { SERVER_MESSAGE, useToggleAction, type ToggleConfirm } from './toggle'
 
 export const FOLLOW_ACTION = 'client/question/SaveInformation!followUser.action'
 
@@ -28,14 +24,8 @@ export function followStatusOf(value: unknown): FollowStatus | undefined {
   return n === 0 || n === 1 || n === 2 ? n : undefined
 }
 
-export interface UnfollowConfirm {
-  /** The question, as the dialog's title (the people screens) or its message (the author header). */
-  title?: string
-  message?: string
-  confirmButtonText: string
-  confirmButtonColor?: string
-  cancelButtonColor?: string
-}
+/** The question before an unfollow, as the dialog's title (the people screens) or its message (the author header). */
+export type UnfollowConfirm = ToggleConfirm
 
 export interface FollowToasts {
   followed: string
@@ -43,14 +33,12 @@ export interface FollowToasts {
   unfollowed?: string
   /**
    * After a refusal: a fixed text for any failure (an empty reply included), 'msg' for the
-   * server's own text of a reply that came (an empty or unreadable reply shows nothing), absent
-   * for silence.
+   * server's own text of a reply that came (an empty reply shows nothing), absent for silence.
    */
   failed?: string
 }
 
-/** `toasts.failed` value that shows the server's `msg`. */
-export const SERVER_MESSAGE = 'msg'
+export { SERVER_MESSAGE }
 
 export interface FollowToggleOptions {
   /** Whether the person is followed now (read at the tap). */
@@ -64,48 +52,24 @@ export interface FollowToggleOptions {
   toasts: FollowToasts
 }
 
-function toastRefusal(reply: ReplyEnvelope<unknown> | undefined, failed: string | undefined): void {
-  if (failed === undefined) return
-  if (failed !== SERVER_MESSAGE) {
-    showToast(failed)
-    return
-  }
-  if (reply) showToast(failureText(reply))
-}
-
 export function useFollowToggle(options: FollowToggleOptions) {
   // A tap while the confirm or the request of an earlier one is open is ignored.
-  const pending = ref(false)
-
-  async function toggle(): Promise<void> {
-    if (pending.value) return
-    pending.value = true
-    try {
-      const ask = options.confirmUnfollow
-      if (options.following() && ask) {
-        const confirmed = await showConfirmDialog(ask).then(
-          () => true,
-          () => false,
-        )
-        if (!confirmed) return
-      }
-      const reply = await requestReply<{ followStatus?: number | string } | null>(FOLLOW_ACTION, options.param(), true, true)
-      // Only a "200" that names a real status changes anything: a reply without one says nothing
-      // about the relation, so neither the record nor a "followed" toast may claim it.
-      const status = isOk(reply) ? followStatusOf(reply?.data?.followStatus) : undefined
-      if (status === undefined) {
-        toastRefusal(reply, options.toasts.failed)
-        return
-      }
+  const follow = useToggleAction<void>({
+    isOn: options.following,
+    request: () => ({ url: FOLLOW_ACTION, fields: options.param() }),
+    // Only a "200" that names a real status changes anything: a reply without one says nothing
+    // about the relation, so neither the record nor a "followed" toast may claim it.
+    apply: (_target, _next, reply) => {
+      const status = followStatusOf((reply.data as { followStatus?: unknown } | null)?.followStatus)
+      if (status === undefined) return undefined
       options.apply(status)
-      const text = status === 0 ? options.toasts.unfollowed : options.toasts.followed
-      if (text) showToast(text)
-    } finally {
-      pending.value = false
-    }
-  }
+      return status !== 0
+    },
+    confirmOff: options.confirmUnfollow,
+    toasts: { on: options.toasts.followed, off: options.toasts.unfollowed, failed: options.toasts.failed },
+  })
 
-  return { pending, toggle }
+  return { pending: follow.busy, toggle: () => follow.toggle() }
 }
 
 /**

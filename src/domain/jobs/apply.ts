@@ -3,12 +3,13 @@
 // server's `msg` offers "立即完善", which opens what the caller names (the web resume home from
 // the position detail; the fair screens and the recruiter chat give their own target).
 
-import { ref, type Ref } from 'vue'
+import type { ComputedRef } from 'vue'
 import { requestReply } from '@/app/https'
 import { hasCode, isOk, toastFailure } from '@/app/reply'
 import { showConfirmDialog } from '@/app/ui'
 import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
+import { useGuardedAction } from '@/app/guardedAction'
 
 export const APPLY_ACTION = 'recruitment/applyPost.action'
 export const RESUME_INCOMPLETE_CODE = 233
@@ -32,7 +33,7 @@ export interface ApplyStepOptions {
 
 export interface ApplyStep {
   /** True while a request is under way (the screen's `applyFlag` is its opposite). */
-  applying: Ref<boolean>
+  applying: ComputedRef<boolean>
   apply(postId: Id, extra?: Record<string, unknown>): Promise<ApplyOutcome>
 }
 
@@ -47,19 +48,13 @@ export async function offerResumeCompletion(reply: ReplyEnvelope, completeResume
 }
 
 export function useApplyStep(options: ApplyStepOptions): ApplyStep {
-  const applying = ref(false)
+  // Any answer, an empty one included, lets the student try again.
+  const guard = useGuardedAction()
   return {
-    applying,
+    applying: guard.busy,
     async apply(postId, extra = {}) {
-      if (applying.value) return { kind: 'busy' }
-      applying.value = true
-      let reply: ReplyEnvelope<Id | null> | undefined
-      try {
-        reply = await requestReply<Id | null>(APPLY_ACTION, { postId, ...extra }, true, true)
-      } finally {
-        // Any answer, an empty one included, lets the student try again.
-        applying.value = false
-      }
+      if (guard.busy.value) return { kind: 'busy' }
+      const reply = await guard.run(() => requestReply<Id | null>(APPLY_ACTION, { postId, ...extra }, true, true))
       if (reply && isOk(reply)) return { kind: 'applied', applyId: reply.data ?? null }
       if (reply && hasCode(reply, RESUME_INCOMPLETE_CODE)) {
         void offerResumeCompletion(reply, options.completeResume)

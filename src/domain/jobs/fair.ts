@@ -9,6 +9,7 @@ import { openNativePage, openWebPage } from '@/app/jump'
 import { toastFailure } from '@/app/reply'
 import { showToast } from '@/app/ui'
 import { hasId, isSetFlag, type Id } from '@/app/values'
+import { useGuardedAction } from '@/app/guardedAction'
 import { useApplyStep } from './apply'
 import type { PositionDetail } from './types'
 
@@ -128,7 +129,7 @@ export function useFairActions(options: FairActionsOptions): FairActions {
   const variant = FAIR_SCREENS[options.screen]
   const step = useApplyStep({ completeResume: variant.completeResume })
   // A second "立即沟通" while the position is being asked would open the chat twice.
-  let askingChat = false
+  const askingChat = useGuardedAction()
 
   return {
     choiceTalkId: options.choiceTalkId,
@@ -160,16 +161,12 @@ export function useFairActions(options: FairActionsOptions): FairActions {
         openWebPage('newsdetail', { sessionid: company.sessionId, comid }, { login: true })
         return
       }
-      if (!hasId(company.postId) || askingChat) return
-      askingChat = true
-      let reply
-      try {
-        reply = await requestReply<PositionDetail | null>(FAIR_POSITION_ACTION, { id: company.postId }, true, true)
-      } finally {
-        askingChat = false
-      }
-      if (toastFailure(reply)) return
-      openWebPage('newsdetail', { postid: company.postId, applyid: reply?.data?.applyId ?? '', comid }, { login: true })
+      if (!hasId(company.postId)) return
+      await askingChat.run(async () => {
+        const reply = await requestReply<PositionDetail | null>(FAIR_POSITION_ACTION, { id: company.postId }, true, true)
+        if (toastFailure(reply)) return
+        openWebPage('newsdetail', { postid: company.postId, applyid: reply?.data?.applyId ?? '', comid }, { login: true })
+      })
     },
   }
 }

@@ -1,13 +1,11 @@
 // What the career-guide screens share: their server actions, the records the server answers,
 // the level-1 industry pictures and card colours, and the collect toggle of an introduction.
 
-import { ref, type Ref } from 'vue'
 import { AppConfig } from '@/app/config'
 import { requestReply } from '@/app/https'
-import { isOk } from '@/app/reply'
 import { valueText, type Id } from '@/app/values'
 import type { ReplyEnvelope } from '@/app/types'
-import { showToast } from '@/app/ui'
+import { useToggleAction } from '@/domain/follow/toggle'
 
 export const CareerActions = {
   saveTest: 'mbti/ResultSave.action',
@@ -133,23 +131,13 @@ export interface Collectable {
  * item's request is under way is ignored, so two quick taps cannot send two requests that
  * would flip it twice.
  */
-export function useCollectToggle(): { busy: Ref<Set<string>>; toggle: (item: Collectable, introductionId: Id) => Promise<void> } {
-  const busy = ref(new Set<string>())
-
-  async function toggle(item: Collectable, introductionId: Id): Promise<void> {
-    const key = String(introductionId)
-    if (busy.value.has(key)) return
-    busy.value.add(key)
-    const collected = item.collect === true
-    try {
-      const reply = await careerRequest(collected ? CareerActions.uncollect : CareerActions.collect, { introductionId })
-      if (!isOk(reply)) return
-      showToast(collected ? '已取消收藏！' : '收藏成功！')
-      item.collect = !collected
-    } finally {
-      busy.value.delete(key)
-    }
-  }
-
-  return { busy, toggle }
+export function useCollectToggle(): { toggle: (item: Collectable, introductionId: Id) => Promise<void> } {
+  const collect = useToggleAction<{ item: Collectable; introductionId: Id }>({
+    key: (target) => target.introductionId,
+    isOn: (target) => target.item.collect === true,
+    request: (target, next) => ({ url: next ? CareerActions.collect : CareerActions.uncollect, fields: { introductionId: target.introductionId } }),
+    apply: (target, next) => (target.item.collect = next),
+    toasts: { on: '收藏成功！', off: '已取消收藏！' },
+  })
+  return { toggle: (item, introductionId) => collect.toggle({ item, introductionId }) }
 }

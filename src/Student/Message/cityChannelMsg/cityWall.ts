@@ -33,17 +33,3 @@ export async function sendWallMessage(content: string): Promise<boolean> {
   showToast(sent ? '发布成功' : '发布失败')
   return sent
 }
-
-/** Taps on "发送" or "发布" while their message is on its way send nothing more. */
-export function useSendGuard() {
-  let busy = false
-  return async (run: () => Promise<void>): Promise<void> => {
-    if (busy) return
-    busy = true
-    try {
-      await run()
-    } finally {
-      busy = false
-    }
-  }
-}

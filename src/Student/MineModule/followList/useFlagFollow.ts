@@ -2,11 +2,8 @@
 // ignored), the new state taken from the `status` that was sent (so quick taps cannot end on
 // the wrong side), "关注成功" / "已取消关注" on "200", the server's text otherwise.
 
-import { reactive } from 'vue'
-import { requestReply } from '@/app/https'
-import { accepted } from '@/app/reply'
-import { showConfirmDialog, showToast } from '@/app/ui'
 import type { Id } from '@/app/values'
+import { SERVER_MESSAGE, useToggleAction } from '@/domain/follow/toggle'
 
 export interface FlagFollowEntry {
   followStatus?: number | string
@@ -25,34 +22,21 @@ export interface FlagFollowOptions<T extends FlagFollowEntry> {
 }
 
 export function useFlagFollow<T extends FlagFollowEntry>(options: FlagFollowOptions<T>) {
-  /** The entries whose request is on its way, by key, with the status sent. */
-  const pending = reactive(new Map<string, 0 | 1>())
+  const follow = useToggleAction<T>({
+    key: options.key,
+    isOn: isFollowed,
+    request: (entry, next) => ({ url: options.action, fields: options.fields(entry, next ? 1 : 0) }),
+    apply: (entry, next) => {
+      entry.followStatus = next ? 1 : 0
+      return next
+    },
+    confirmOff: options.confirmUnfollow ? { title: options.confirmUnfollow, confirmButtonText: '不再关注' } : undefined,
+    mayTurnOn: options.mayFollow,
+    toasts: { on: '关注成功', off: '已取消关注', failed: SERVER_MESSAGE },
+  })
 
-  async function toggle(entry: T): Promise<void> {
-    const key = String(options.key(entry))
-    if (pending.has(key)) return
-    const status: 0 | 1 = isFollowed(entry) ? 0 : 1
-    if (status === 1 && options.mayFollow && !options.mayFollow()) return
-    pending.set(key, status)
-    try {
-      if (status === 0 && options.confirmUnfollow) {
-        const confirmed = await showConfirmDialog({ title: options.confirmUnfollow, confirmButtonText: '不再关注' }).then(
-          () => true,
-          () => false,
-        )
-        if (!confirmed) return
-      }
-      const reply = await requestReply(options.action, options.fields(entry, status), true, true)
-      if (!accepted(reply)) return
-      entry.followStatus = status
-      showToast(status === 1 ? '关注成功' : '已取消关注')
-    } finally {
-      pending.delete(key)
-    }
-  }
+  /** Follows of these entries on their way (counted against a limit): an entry not followed yet whose request runs. */
+  const adding = (entries: T[]): number => entries.filter((entry) => !isFollowed(entry) && follow.isBusy(entry)).length
 
-  /** Follows on their way (counted against a limit). */
-  const adding = (): number => [...pending.values()].filter((s) => s === 1).length
-
-  return { pending, toggle, adding }
+  return { toggle: follow.toggle, adding }
 }

@@ -11,7 +11,7 @@ import { requestReply } from '@/app/https'
 import { toastFailure } from '@/app/reply'
 import { queryText } from '@/app/query'
 import { showConfirmDialog } from '@/app/ui'
-import { isEmpty, firstFailure, useSaveOnce, type Check } from '@/app/saveOnce'
+import { isEmpty, firstFailure, useSaveOnce, type Check } from '@/app/guardedAction'
 import { monthText } from '@/app/dates'
 
 type Row = Record<string, unknown>
