@@ -4,13 +4,14 @@
 
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
-import { CITY_CHANNEL_ID, type PageReply, type ReplyEnvelope } from '@/app/types'
+import type { PageReply, ReplyEnvelope } from '@/app/types'
+import { CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 import { isPresent, type Id } from '@/app/values'
 import type { CompanyTileRecord } from '@/components/CompanyTile'
 import type { CompanyCard } from '@/components/itemCompany'
 import type { PositionCard } from '@/components/itemJob'
 
-export { CITY_CHANNEL_ID } from '@/app/types'
+export { CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 export const CITY_POST_ACTION = 'government/Search!getPostList.action'
 export const CITY_COMPANY_ACTION = 'government/Search!getEnterpriseList.action'
 
