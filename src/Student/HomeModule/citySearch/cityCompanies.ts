@@ -11,7 +11,6 @@ import type { CompanyTileRecord } from '@/components/CompanyTile'
 import type { CompanyCard } from '@/components/itemCompany'
 import type { PositionCard } from '@/components/itemJob'
 
-export { CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 export const CITY_POST_ACTION = 'government/Search!getPostList.action'
 export const CITY_COMPANY_ACTION = 'government/Search!getEnterpriseList.action'
 
