@@ -1,8 +1,9 @@
-// The signed-in student's account summary, read by the growth home, the job home, the mine page
-// and the points screens. Field names are the wire names.
+// The signed-in student's account: its summary, read by the growth home, the job home, the mine
+// page and the resume preview, and the account's actions that several screens send. Field names
+// are the wire names.
 
 /**
- * The `data` of "account/LoadAccountInfo.action" {}. Each screen reads the few fields it needs.
+ * The `data` of `ACCOUNT_ACTIONS.info` {}. Each screen reads the few fields it needs.
  */
 export interface AccountInfo {
   /** The major chosen for the graduate-destination pages; absent, or without id or name, when none is. */
@@ -20,4 +21,11 @@ export interface AccountInfo {
   answerCount?: number | string
 }
 
-export const ACCOUNT_INFO_ACTION = 'account/LoadAccountInfo.action'
+export const ACCOUNT_ACTIONS = {
+  /** The account summary {}: `AccountInfo`. */
+  info: 'account/LoadAccountInfo.action',
+  /** How complete the resume is {postId?}: `completenessSum`, `score`. */
+  completeness: 'account/TalentCompleteness.action',
+  /** Whether the school's practice parts show {}: `show`, `hasPlan`. */
+  practiceSwitch: 'common/ShowPractice.action',
+} as const

@@ -1,8 +1,17 @@
-// The partner city's channel: its id, which every city channel request names, and its talent
-// policies. Field names are the wire names.
+// The partner city's channel: its id, which every city channel request names, the actions more
+// than one of its screens send, and its talent policies. Field names are the wire names.
 
 /** The partner city's channel: every city channel request names it as `cityChannelId`. */
 export const CITY_CHANNEL_ID = 1
+
+export const CITY_ACTIONS = {
+  /** The city's positions, paged (the city tab and the city searches). */
+  positions: 'government/Search!getPostList.action',
+  /** The city's companies, paged (the city tab and the city searches). */
+  companies: 'government/Search!getEnterpriseList.action',
+  /** Following the city (the city tab and the city news). */
+  follow: 'government/Government!followCity.action',
+} as const
 
 /** One talent policy of the city channel, in the order the server lists them. */
 export interface TalentPolicyItem {

@@ -11,6 +11,8 @@ import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
 
 export const FOLLOW_ACTION = 'client/question/SaveInformation!followUser.action'
+/** Following a topic (the topic circle and the follow lists). */
+export const TOPIC_FOLLOW_ACTION = 'client/question/SaveInformation!followTalk.action'
 
 /** 0 not following, 1 following, 2 following each other. */
 export type FollowStatus = 0 | 1 | 2
