@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import { fileURLToPath } from 'node:url'
+import { tsImport } from 'tsx/esm/api'
+
+// The project's own rules are written in TypeScript beside the build's scripts they share.
+const { screenFolderRule } = await tsImport('./scripts/screenFolderRule.ts', import.meta.url)
+const src = fileURLToPath(new URL('./src', import.meta.url))
 
 const componentInternals = {
   regex: '^@/components/[^/]+/',
@@ -44,6 +50,10 @@ const kitToasts = {
 const aboveFrame = [
   { regex: '^@/(domain|components|Student|School)(/|$)', message: 'The frame (src/app) imports nothing from the domain, the components or the screens.' },
   { regex: '^(\\.\\./)+(domain|components|Student|School)(/|$)', message: 'The frame (src/app) imports nothing from the domain, the components or the screens.' },
+]
+const aboveComponents = [
+  { regex: '^@/(Student|School)(/|$)', message: 'A component imports no screen: move what it needs down, or take it as a prop.' },
+  { regex: '^(\\.\\./)+(Student|School)(/|$)', message: 'A component imports no screen: move what it needs down, or take it as a prop.' },
 ]
 const aboveDomain = [
   { regex: '^@/(components|Student|School)(/|$)', message: 'A domain module imports no component or screen: move what it needs down, or take it as an argument.' },
@@ -138,7 +148,7 @@ export default [
     // Inside src/components, "../Other/file" reaches into a neighbour just the same.
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, { ...componentInternals, regex: '^\\.\\./[^./][^/]*/' }, ...aboveComponents] }] },
   },
   {
     files: ['src/app/**/*.ts', 'src/app/**/*.vue'],
@@ -149,6 +159,13 @@ export default [
     files: ['src/domain/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitToasts], patterns: [componentInternals, ...aboveDomain] }] },
+  },
+  {
+    // A screen imports no other screen's folder (scripts/screenFolderRule.ts).
+    files: ['src/Student/**/*.ts', 'src/Student/**/*.vue', 'src/School/**/*.ts', 'src/School/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { tolvane: { rules: { 'screen-folders': screenFolderRule(src) } } },
+    rules: { 'tolvane/screen-folders': 'error' },
   },
   {
     // The one place that shows the kit's toasts and dialogs.

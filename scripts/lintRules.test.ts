@@ -36,6 +36,7 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a component in a domain module', 'src/domain/planted/planted.ts', "import { optionList } from '@/components/PickerSheet'\nexport const read = optionList\n", 'no-restricted-imports'],
     ['a screen in a domain module, by a relative path', 'src/domain/planted/planted.ts', "import { rows } from '../../Student/Planted/rows'\nexport const list = rows\n", 'no-restricted-imports'],
     ['a .vue file in a domain module', 'src/domain/planted/planted.ts', "import Root from '@/app/AppRoot.vue'\nexport const root = Root\n", 'no-restricted-imports'],
+    ['a component importing a screen', 'src/components/Planted/usePlanted.ts', "import { RECORD_TABS } from '@/Student/MineModule/Sendrecord/records'\nexport const tabs = RECORD_TABS\n", 'no-restricted-imports'],
     ['a toast from the kit in a screen', SCREEN, vue("import { showToast } from 'vant'\nshowToast('a')"), 'no-restricted-imports'],
     ['a dialog from the kit in a component', 'src/components/Planted/ask.ts', "import { showConfirmDialog } from 'vant'\nexport const ask = () => showConfirmDialog({ message: 'a' })\n", 'no-restricted-imports'],
     ['a toast from the kit in the frame', 'src/app/planted.ts', "import { showToast } from 'vant'\nexport const say = () => showToast('a')\n", 'no-restricted-imports'],
@@ -57,5 +58,25 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a test that lets a task run first', 'src/components/Planted/planted.test.ts', "export const tick = () => new Promise((resolve) => setTimeout(resolve, 0))\n"],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
+  })
+})
+
+// A screen folder is the folder of a route's screen file: these paths are real screens' folders.
+describe("a screen imports no other screen's folder", { timeout: 30_000 }, () => {
+  it.each([
+    ["a screen reaching into another screen's folder", 'src/Student/MineModule/myFans/planted.vue', vue("import FollowList from '../followList/followList.vue'\nvoid FollowList"), true],
+    ["a screen reaching into another screen's folder by the alias", 'src/Student/JobChance/Jobstatus/planted.ts', "export { RECORD_TABS } from '@/Student/MineModule/Sendrecord/records'\n", true],
+    ["a screen importing another screen's file later", 'src/Student/HomeModule/hzsxjyMore/planted.ts', "export const open = () => import('../dodedaSearch/dodedaSearch.vue')\n", true],
+    ["a screen reaching into a screen folder inside its own", 'src/Student/GrowUp/gradeidentification/planted.vue', vue("const open = () => import('./selfknot/selfknot.vue')\nvoid open"), true],
+    ["a screen reaching into the screen folder around it", 'src/Student/GrowUp/gradeidentification/selfknot/planted.ts', "export * from '../gradeidentification.vue'\n", true],
+    ["a group's shared module reaching into a screen's folder", 'src/Student/Message/rows/planted.ts', "import { hasInterview } from '../sendrecorddetail/application'\nexport const interview = hasInterview\n", true],
+    ["a school screen reaching into another's folder", 'src/School/Index/planted.ts', "export { default } from '../InsuranceOrder/GroupInsuranceClause.vue'\n", true],
+    ["a screen's own folder", 'src/Student/MineModule/followList/planted.vue', vue("import FollowList from './followList.vue'\nvoid FollowList"), false],
+    ["a module its group's screens share", 'src/Student/HomeModule/hzsxjyMore/planted.ts', "import { cityPostPage } from '../citySearch/cityCompanies'\nexport const page = cityPostPage\n", false],
+    ["a test of two screens", 'src/Student/MineModule/commonFollow/planted.test.ts', "import myFans from '../myFans/myFans.vue'\nexport const screen = myFans\n", false],
+  ])('%s', async (_case, file, code, rejected) => {
+    const hits = await rulesHit(file, code)
+    expect(hits.includes('tolvane/screen-folders')).toBe(rejected)
+    expect(hits.filter((rule) => rule !== 'tolvane/screen-folders')).toEqual([])
   })
 })

@@ -3,6 +3,7 @@
 // for, found from the imports between them.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
+import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 import { studentRouteSpecs } from '../src/app/routeTable'
 import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
@@ -78,6 +79,24 @@ describe('the source tree', () => {
       }
     }
     expect([...declared].filter(([, files]) => files.length > 1)).toEqual([])
+  })
+
+  it('writes each action path once, in the table of its area', () => {
+    const places = new Map<string, string[]>()
+    for (const file of product.filter((f) => /\.(ts|vue)$/.test(f))) {
+      const text = readFileSync(file, 'utf8')
+      const scripts = file.endsWith('.vue') ? [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]) : [text]
+      for (const script of scripts) {
+        const visit = (node: ts.Node): void => {
+          if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && /^[\w/!.-]+\.action$/.test(node.text)) {
+            places.set(node.text, [...(places.get(node.text) ?? []), relative(root, file)])
+          }
+          ts.forEachChild(node, visit)
+        }
+        visit(ts.createSourceFile(file, script, ts.ScriptTarget.Latest, true))
+      }
+    }
+    expect([...places].filter(([, files]) => files.length > 1)).toEqual([])
   })
 
   it('draws the no-data pictures only in the empty state', () => {

@@ -3,7 +3,7 @@
 // requirement line and the cycle tips.
 
 import { twoDigits } from '@/app/dates'
-import type { JournalSetting } from '@/app/types'
+import type { JournalSetting } from '@/domain/journal/journalSetting'
 
 export type JournalPageKind = 'day' | 'week' | 'month'
 

@@ -2,7 +2,7 @@
 // pages) and the rules that turn it into what the task page shows. Everything is derived anew
 // from each reply.
 
-import type { JournalSetting } from '@/app/types'
+import type { JournalSetting } from '@/domain/journal/journalSetting'
 import { StateColour } from './practice'
 import { isSetFlag, valueText } from '@/app/values'
 

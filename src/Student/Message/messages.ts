@@ -4,12 +4,13 @@ import { requestReply } from '@/app/https'
 import { usePagedList } from '@/app/paging'
 import type { PageReply } from '@/app/types'
 import type { Id } from '@/app/values'
+import { ACCOUNT_ACTIONS } from '@/domain/account/account'
 
 export const MESSAGE_ACTIONS = {
   counts: 'client/message/ClientMessage.action',
   channels: 'client/message/ClientMessage!getAllMsg.action',
   addressBook: 'client/message/ClientMessage!addressBook.action',
-  practiceSwitch: 'common/ShowPractice.action',
+  practiceSwitch: ACCOUNT_ACTIONS.practiceSwitch,
   classmates: 'client/message/ClientMessage!myKlassInfo.action',
   teachers: 'client/message/ClientMessage!myTeacherInfo.action',
   groups: 'client/message/ClientMessage!myGroupInfo.action',

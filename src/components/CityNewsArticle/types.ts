@@ -1,4 +1,5 @@
 import type { Id } from '@/app/values'
+import { CITY_ACTIONS } from '@/domain/city/cityChannel'
 
 /** An official news item of the city channel, as its detail and its browser share page receive it. */
 export interface CityNewsDetail {
@@ -24,5 +25,5 @@ export interface CityNewsDetail {
 export const CITY_NEWS_ACTIONS = {
   detail: 'government/Government!getNewsInfo.action',
   comment: 'government/Government!saveComment.action',
-  follow: 'government/Government!followCity.action',
+  follow: CITY_ACTIONS.follow,
 } as const

@@ -1,6 +1,7 @@
 // The list actions of the comment area by list kind (likes go through the like table of FeedParts).
 
 import type { Id } from './types'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
 export interface ListRequest {
   url: string
@@ -18,8 +19,8 @@ export function listRequest(
     case 1:
       return {
         url: share
-          ? 'client/share/GetShareInformation!getDetailCommentList.action'
-          : 'client/question/GetInformation!getDetailCommentList.action',
+          ? FEED_ACTIONS.sharedDetailComments
+          : FEED_ACTIONS.detailComments,
         fields: { id: ids.id, page, pageSize: 10 },
       }
     case 2:

@@ -15,10 +15,11 @@ import type { CommentContainerApi } from '@/components/CommentContainer'
 import { DELETE_COMMENT_ACTION, useCommentInput, useDetailComments } from '@/components/EmojiAnswerTool'
 import { saveLocalDataItem, type LocalDataItem } from '@/domain/feed/localDataSync'
 import type { CommunityRecord } from './types'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
 /** Deletes a question, answer or dynamic of one's own (the same action as for comments). */
 export const DELETE_ITEM_ACTION = DELETE_COMMENT_ACTION
-export const SAVE_BROWSE_ACTION = 'client/question/SaveInformation!saveBrowse.action'
+export const SAVE_BROWSE_ACTION = FEED_ACTIONS.browse
 
 export { heatText }
 

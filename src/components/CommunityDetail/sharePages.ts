@@ -8,10 +8,11 @@ import type { ReplyEnvelope } from '@/app/types'
 import type { Id } from '@/app/values'
 import { heatText } from './detailHooks'
 import type { CommunityRecord } from './types'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
-export const SHARE_ITEM_ACTION = 'client/share/GetShareInformation.action'
+export const SHARE_ITEM_ACTION = FEED_ACTIONS.sharedItem
 export const SHARE_ANSWER_ACTION = 'client/share/GetShareInformation!getAnswerData.action'
-export const SHARE_BROWSE_ACTION = 'client/share/GetShareInformation!saveBrowse.action'
+export const SHARE_BROWSE_ACTION = FEED_ACTIONS.sharedBrowse
 
 /**
  * The shared item, or undefined: "403" alerts that it is gone (the page stays), 205 leaves the

@@ -7,6 +7,8 @@ import type { Id } from '@/app/values'
 import { SERVER_MESSAGE, useToggleAction, type ToggleConfirm } from './toggle'
 
 export const FOLLOW_ACTION = 'client/question/SaveInformation!followUser.action'
+/** Following a topic (the topic circle and the follow lists). */
+export const TOPIC_FOLLOW_ACTION = 'client/question/SaveInformation!followTalk.action'
 
 /** 0 not following, 1 following, 2 following each other. */
 export type FollowStatus = 0 | 1 | 2

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installFakeNative } from '@/testing/fakeNative'
-import { APPLY_ACTION, FAIR_COUNT_ACTION, FAIR_POSITION_ACTION, markApplied, useFairActions, type FairCompany, type FairScreen } from '.'
+import { APPLY_ACTION, FAIR_COUNT_ACTION, JOB_ACTIONS, markApplied, useFairActions, type FairCompany, type FairScreen } from '.'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
 import { showConfirmDialog, showToast } from '@/app/ui'
@@ -23,19 +23,19 @@ describe('toChat', () => {
     ['neither: only the count', { id: 14, sessionId: null, postId: null }, [], undefined],
   ])('%s', async (_name, company: FairCompany, asked, jump) => {
     const { native, fair } = actions('fair')
-    native.answerRequest(FAIR_POSITION_ACTION, (p: Record<string, unknown>) => ({ code: 200, msg: '', data: { id: p.id, applyId: p.id === 600 ? 9600 : null } }))
+    native.answerRequest(JOB_ACTIONS.position, (p: Record<string, unknown>) => ({ code: 200, msg: '', data: { id: p.id, applyId: p.id === 600 ? 9600 : null } }))
     await fair.toChat(company)
     await flushPromises()
     expect(native.requests(FAIR_COUNT_ACTION)).toEqual([
       { url: FAIR_COUNT_ACTION, loading: true, login: true, param: { choiceTalkId: '7', enterpriseId: company.id, type: 1 } },
     ])
-    expect(native.requests(FAIR_POSITION_ACTION).map((r) => r.param)).toEqual(asked)
+    expect(native.requests(JOB_ACTIONS.position).map((r) => r.param)).toEqual(asked)
     expect(native.callsOf('gotoNewPageByUrl')[0]).toEqual(jump && { ...jump, isRoot: 0, isWebView: 1, param: {} })
   })
 
   it('a failed position shows its msg and opens no chat', async () => {
     const { native, fair } = actions('company')
-    native.answerRequest(FAIR_POSITION_ACTION, { code: 403, msg: '该职位已下线', data: null })
+    native.answerRequest(JOB_ACTIONS.position, { code: 403, msg: '该职位已下线', data: null })
     await fair.toChat({ id: 13, postId: 600 })
     expect(showToast).toHaveBeenCalledWith('该职位已下线')
     expect(native.callsOf('gotoNewPageByUrl')).toEqual([])

@@ -10,11 +10,11 @@ import { toastFailure } from '@/app/reply'
 import { showToast } from '@/app/ui'
 import { hasId, isSetFlag, type Id } from '@/app/values'
 import { useGuardedAction } from '@/app/guardedAction'
+import { JOB_ACTIONS } from './actions'
 import { useApplyStep } from './apply'
 import type { PositionDetail } from './types'
 
 export const FAIR_COUNT_ACTION = 'doublechoice/DoubleChoiceInfoList!postNum.action'
-export const FAIR_POSITION_ACTION = 'post/LoadPostInfo.action'
 
 /** What the fair search looks in: position names (1, "职位") or company names (2, "公司"). */
 export const FairSearchType = { position: 1, company: 2 } as const
@@ -163,7 +163,7 @@ export function useFairActions(options: FairActionsOptions): FairActions {
       }
       if (!hasId(company.postId)) return
       await askingChat.run(async () => {
-        const reply = await requestReply<PositionDetail | null>(FAIR_POSITION_ACTION, { id: company.postId }, true, true)
+        const reply = await requestReply<PositionDetail | null>(JOB_ACTIONS.position, { id: company.postId }, true, true)
         if (toastFailure(reply)) return
         openWebPage('newsdetail', { postid: company.postId, applyid: reply?.data?.applyId ?? '', comid }, { login: true })
       })

@@ -11,7 +11,7 @@ import {
   CITY_ID_ACTION,
   createUsageEvents,
   getAppTokenData,
-  JOB_HUNT_CHECK_ACTION,
+  JOB_ACTIONS,
   loadJobHuntState,
   locatedCity,
   useApplyStep,
@@ -174,9 +174,9 @@ describe('loadJobHuntState', () => {
     ['an empty reply', '', undefined, []],
   ])('%s', async (_case, reply, state, toasts) => {
     const fake = installFakeNative()
-    fake.answerRequest(JOB_HUNT_CHECK_ACTION, reply)
+    fake.answerRequest(JOB_ACTIONS.huntCheck, reply)
     expect(await loadJobHuntState(false)).toEqual(state)
-    expect(fake.requests(JOB_HUNT_CHECK_ACTION)).toMatchObject([{ loading: false, login: true, param: {} }])
+    expect(fake.requests(JOB_ACTIONS.huntCheck)).toMatchObject([{ loading: false, login: true, param: {} }])
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 })

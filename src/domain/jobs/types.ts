@@ -136,10 +136,6 @@ export const WORK_NATURES: readonly NamedOption[] = [
   { id: 3, name: '实习并就业' },
 ]
 
-export const JOB_HUNT_CHECK_ACTION = 'talents/JobHuntCheck.action'
-export const JOB_HUNT_SAVE_ACTION = 'talents/JobHunt.action'
-export const JOB_HUNT_SETTING_ACTION = 'talents/jobHunt!setting.action'
-
 /** The student's saved objective and settings (`talents/JobHuntCheck.action`). */
 export interface JobHuntState {
   positionType?: NamedOption | null

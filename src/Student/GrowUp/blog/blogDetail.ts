@@ -5,7 +5,7 @@ import type { AuthorHeader } from '@/components/ItemHeaderContainer'
 
 export { hasCount } from '@/components/FeedParts'
 
-/** `data` of "dunmere/BlogDetailNew.action", as far as the screen reads it. */
+/** `data` of `BLOG_ACTIONS.detail`, as far as the screen reads it. */
 export interface BlogDetailRecord extends CommentDetail, Omit<AuthorHeader, keyof CommentDetail> {
   blogId?: number | string
   blogTitle?: string
@@ -23,12 +23,7 @@ export interface BlogDetailRecord extends CommentDetail, Omit<AuthorHeader, keyo
   blogShareUrl?: string
 }
 
-export const BLOG_ACTIONS = {
-  detail: 'dunmere/BlogDetailNew.action',
-  comment: 'dunmere/blogCommentNew!act.action',
-  reply: 'dunmere/blogCommentNew!replay.action',
-  withdraw: 'blog/BlogRetract.action',
-} as const
+export { BLOG_ACTIONS } from '@/domain/journal/actions'
 
 /** The review state of a journal, by `reviewedStatus`. */
 export const REVIEW_STATES: Record<string, { text: string; colour: 'green' | 'orange' }> = {

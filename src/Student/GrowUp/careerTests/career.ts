@@ -1,24 +1,15 @@
-// What the career-guide screens share: their server actions, the records the server answers,
-// the level-1 industry pictures and card colours, and the collect toggle of an introduction.
+// What the career-guide screens share: their server actions (from @/domain/career/actions), the
+// records the server answers, the level-1 industry pictures and card colours, and the collect
+// toggle of an introduction.
 
 import { AppConfig } from '@/app/config'
 import { requestReply } from '@/app/https'
 import { valueText, type Id } from '@/app/values'
 import type { ReplyEnvelope } from '@/app/types'
 import { useToggleAction } from '@/domain/follow/toggle'
+import { CareerActions } from '@/domain/career/actions'
 
-export const CareerActions = {
-  saveTest: 'mbti/ResultSave.action',
-  result: 'mbti/Result.action',
-  rate: 'mbti/Result!set.action',
-  setProfession: 'find/SetProfession.action',
-  professionInfo: 'find/LoadProfessionInfo.action',
-  positionList: 'find/LoadPositionList.action',
-  positionInfo: 'find/LoadPositionInfo.action',
-  postList: 'find/LoadPostList.action',
-  collect: 'find/collectIntroduction.action',
-  uncollect: 'find/collectIntroduction!removeCollectIntroduction.action',
-} as const
+export { CareerActions }
 
 /** Every career-guide request: with the native loading indicator, for the signed-in student. */
 export function careerRequest<T>(url: string, param: Record<string, unknown>): Promise<ReplyEnvelope<T> | undefined> {

@@ -2,7 +2,7 @@
 
 import { valueText, type Id } from '@/app/values'
 
-export { CITY_CHANNEL_ID } from '@/app/types'
+export { CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 export const GET_QUESTION_ACTION = 'government/Government!getQuestion.action'
 export const RATE_ACTION = 'government/Government!updateQuestion.action'
 export const HELPFUL_ACTION = 'government/Government!usefulQuestion.action'

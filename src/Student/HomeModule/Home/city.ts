@@ -7,7 +7,8 @@ import { isWebAddress, nativePage, openPage, webPage } from '@/app/jump'
 import { usePagedList } from '@/app/paging'
 import { isOk, toastFailure } from '@/app/reply'
 import { useScreenTimers } from '@/app/screenTimers'
-import { CITY_CHANNEL_ID, type PageJump, type PageReply } from '@/app/types'
+import type { PageJump, PageReply } from '@/app/types'
+import { CITY_ACTIONS, CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 import { showToast } from '@/app/ui'
 import { hasId, valueText } from '@/app/values'
 import type { CompanyCard } from '@/components/itemCompany'
@@ -17,9 +18,6 @@ import { HomeTab, type CityBanner, type CityChannelInfo, type HomeFrameState } f
 
 export const CHANNEL_ACTION = 'government/Government.action'
 export const NEWS_ACTION = 'government/Government!getInformation.action'
-export const POSITIONS_ACTION = 'government/Search!getPostList.action'
-export const COMPANIES_ACTION = 'government/Search!getEnterpriseList.action'
-export const FOLLOW_CITY_ACTION = 'government/Government!followCity.action'
 
 /** The one partner channel every request names. */
 const CHANNEL = { cityChannelId: CITY_CHANNEL_ID }
@@ -122,7 +120,7 @@ export function useCityChannel(frame: HomeFrameState) {
   }
 
   async function loadPositions(postType: 0 | 1): Promise<void> {
-    const reply = await requestReply<PageReply<PositionCard> | null>(POSITIONS_ACTION, { page: 1, ...CHANNEL, postType }, true, false)
+    const reply = await requestReply<PageReply<PositionCard> | null>(CITY_ACTIONS.positions, { page: 1, ...CHANNEL, postType }, true, false)
     if (!isOk(reply)) return
     const list = Array.isArray(reply?.data?.list) ? reply.data.list : []
     if (postType === 1) internships.value = list
@@ -130,7 +128,7 @@ export function useCityChannel(frame: HomeFrameState) {
   }
 
   async function loadCompanies(): Promise<void> {
-    const reply = await requestReply<PageReply<CompanyCard> | null>(COMPANIES_ACTION, { page: 1, ...CHANNEL }, true, false)
+    const reply = await requestReply<PageReply<CompanyCard> | null>(CITY_ACTIONS.companies, { page: 1, ...CHANNEL }, true, false)
     if (!isOk(reply)) return
     companies.value = Array.isArray(reply?.data?.list) ? reply.data.list : []
   }
@@ -160,7 +158,7 @@ export function useCityChannel(frame: HomeFrameState) {
 
   async function toggleFollow(): Promise<void> {
     const status = info.value.followFlag === true ? 0 : 1
-    const reply = await requestReply(FOLLOW_CITY_ACTION, { status, ...CHANNEL }, true, true)
+    const reply = await requestReply(CITY_ACTIONS.follow, { status, ...CHANNEL }, true, true)
     if (!reply || timers.closed) return
     if (toastFailure(reply)) return
     info.value = { ...info.value, followFlag: status === 1 }

@@ -17,10 +17,10 @@ import { useAlumniCircle } from './alumni'
 import { useCityChannel } from './city'
 import { useRecommendFeed } from './recommend'
 import { HomeTab, type HomeFrameState } from './types'
+import { ALUMNI_ACTIONS } from '@/domain/alumni/actions'
 
 export const GOV_FLAG_ACTION = 'government/Government!showGovFlag.action'
 export const USER_INFO_ACTION = 'common/info.action'
-export const ALUMNI_CHECK_ACTION = 'client/alumni/AlumniInfoCheck.action'
 
 /** Below this scroll offset the hidden tab bar comes back. */
 export const TAB_BAR_RETURN_PX = 333
@@ -63,7 +63,7 @@ export function useHomeFrame() {
   }
 
   async function checkAlumni(): Promise<void> {
-    const reply = await requestReply<{ isAlumni?: unknown } | null>(ALUMNI_CHECK_ACTION, {}, false, false)
+    const reply = await requestReply<{ isAlumni?: unknown } | null>(ALUMNI_ACTIONS.check, {}, false, false)
     if (!isOk(reply)) return
     state.completeInfo = isSetFlagOrTrueText(reply?.data?.isAlumni)
     if (state.completeInfo) void alumni.loadSchoolCard()

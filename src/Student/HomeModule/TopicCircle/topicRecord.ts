@@ -3,7 +3,7 @@ import { isNonZero } from '@/app/values'
 
 export const TOPIC_TOTALS_ACTION = 'client/GetSchoolTalkList!getTalkTotalData.action'
 export const TOPIC_LIST_ACTION = 'client/GetSchoolTalkList!getTalkRecommendList.action'
-export const TOPIC_FOLLOW_ACTION = 'client/question/SaveInformation!followTalk.action'
+export { TOPIC_FOLLOW_ACTION } from '@/domain/follow/follow'
 
 /** A topic's head and figures, as its totals reply gives them. */
 export interface TopicTotals {

@@ -1,6 +1,7 @@
 import type { RecommendItem } from '@/components/RecommendCardList'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
-export const ACTIVITY_DETAIL_ACTION = 'client/activity/LoadActivityList!detail.action'
+export const ACTIVITY_DETAIL_ACTION = FEED_ACTIONS.activity
 
 /** An activity the service promotes, as its detail reply gives it. */
 export interface ActivityRecord {

@@ -4,8 +4,8 @@ import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import dodedaSearch from './dodedaSearch.vue'
 import dodedaSearchCompany from './dodedaSearchCompany.vue'
-import jobSelectPop from './jobSelectPop.vue'
-import conpanySelectPop from './conpanySelectPop.vue'
+import jobSelectPop from '../citySearch/jobSelectPop.vue'
+import conpanySelectPop from '../citySearch/conpanySelectPop.vue'
 
 vi.mock('@/app/ui', () => ({ showToast: vi.fn() }))
 import { showToast } from '@/app/ui'

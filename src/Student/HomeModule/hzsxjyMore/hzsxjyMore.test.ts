@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import jobSelectPop from '../dodedaSearch/jobSelectPop.vue'
+import jobSelectPop from '../citySearch/jobSelectPop.vue'
 import hzsxjyMore from './hzsxjyMore.vue'
 
 const POSTS = 'government/Search!getPostList.action'

@@ -1,11 +1,14 @@
 // The position detail's actions and its resume-match analysis.
 
-export const POST_INFO_ACTION = 'post/LoadPostInfo.action'
+import { ACCOUNT_ACTIONS } from '@/domain/account/account'
+import { JOB_ACTIONS } from '@/domain/jobs'
+
+export const POST_INFO_ACTION = JOB_ACTIONS.position
 export const SHARE_POST_INFO_ACTION = 'client/share/GetShareInformation!loadPostInfo.action'
-export { JOB_HUNT_CHECK_ACTION } from '@/domain/jobs'
+export const JOB_HUNT_CHECK_ACTION = JOB_ACTIONS.huntCheck
 export const COLLECT_ACTION = 'post/collectPost.action'
 export const UNCOLLECT_ACTION = 'post/collectPost!removeCollectPost.action'
-export const COMPLETENESS_ACTION = 'account/TalentCompleteness.action'
+export const COMPLETENESS_ACTION = ACCOUNT_ACTIONS.completeness
 
 /** The one-time browse task runs this long after the screen opens. */
 export const BROWSE_TASK_DELAY = 15_000

@@ -3,7 +3,7 @@
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
 import { showToast } from '@/app/ui'
-import { CITY_CHANNEL_ID } from '@/app/types'
+import { CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 import type { Id } from '@/app/values'
 
 export const CITY_WALL_ACTIONS = {

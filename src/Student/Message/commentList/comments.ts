@@ -4,12 +4,13 @@ import { openNativePage, openWebPage } from '@/app/jump'
 import { showToast } from '@/app/ui'
 import type { Id } from '@/app/values'
 import { isFlag, type MessageContentRow } from '../messages'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
 export const COMMENT_ACTIONS = {
   received: 'client/message/ClientMessage!commentInfo.action',
   sent: 'client/message/ClientMessage!myCommentInfo.action',
-  replyOnAnswer: 'client/answer/AnswerMove!saveAnswerComment.action',
-  replyOnPost: 'client/answer/AnswerMove!saveMoveComment.action',
+  replyOnAnswer: FEED_ACTIONS.answerComment,
+  replyOnPost: FEED_ACTIONS.postComment,
 } as const
 
 /** One comment: `content` is the comment, `answer…` the item it answers (an answer or a comment). */

@@ -1,6 +1,6 @@
 // The application detail's actions and the rules that read its progress records.
 
-import type { ApplicationProgress } from '@/app/types'
+import type { ApplicationProgress } from '@/domain/jobs'
 
 export const APPLICATION_ACTIONS = {
   detail: 'recruitment/resumeApplyInfo.action',

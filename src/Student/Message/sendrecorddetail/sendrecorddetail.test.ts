@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { showConfirmDialog, showToast } from '@/app/ui'
-import type { ApplicationDetail, ApplicationProgress } from '@/app/types'
+import type { ApplicationDetail, ApplicationProgress } from '@/domain/jobs'
 import sendrecorddetail from './sendrecorddetail.vue'
 import { APPLICATION_ACTIONS as R } from './application'
 

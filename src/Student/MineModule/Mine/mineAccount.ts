@@ -1,7 +1,7 @@
 // What the "我的" tab shows of the account: the state taken from `AccountInfo`, the counts
 // and the study line.
 
-import type { AccountInfo } from '@/app/types'
+import type { AccountInfo } from '@/domain/account/account'
 import { isPresent, valueText, type Id } from '@/app/values'
 
 /** The account fields the tab reads beyond the shared ones. */

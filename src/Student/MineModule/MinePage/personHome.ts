@@ -1,9 +1,10 @@
 // The personal page's record and actions.
 
 import { ContentType } from '@/components/FeedParts'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
 export const PERSON_INFO_ACTION = 'client/PersonIndex.action'
-export const PERSON_FEED_ACTION = 'client/PersonIndex!getSelfList.action'
+export const PERSON_FEED_ACTION = FEED_ACTIONS.ownPosts
 
 /** The cards the personal page draws: questions, answers and dynamics (no information). */
 export const FEED_KINDS: readonly number[] = [ContentType.question, ContentType.answer, ContentType.dynamic]

@@ -5,7 +5,7 @@ import { showDialog, showToast } from '@/app/ui'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import MyPoints from './MyPoints.vue'
-import { POINT_ACTIONS as A } from './points'
+import { POINT_ACTIONS as A } from '@/domain/points/points'
 import type { PointTask } from './tasks'
 import { loadShownParts } from '@/testing/shownParts'
 

@@ -1,8 +1,9 @@
 // The tabs of "我的发布": what each lists and which query count its title carries.
 
 import { ContentType } from '@/components/FeedParts'
+import { FEED_ACTIONS } from '@/domain/feed/actions'
 
-export const SELF_LIST_ACTION = 'client/PersonIndex!getSelfList.action'
+export const SELF_LIST_ACTION = FEED_ACTIONS.ownPosts
 
 export interface PublishTab {
   title: string

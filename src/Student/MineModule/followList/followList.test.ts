@@ -5,7 +5,7 @@ import { mountScreen } from '@/testing/mountScreen'
 import { listEndInView } from '@/testing/listEnd'
 import { showConfirmDialog, showToast } from '@/app/ui'
 import followList from './followList.vue'
-import { FOLLOW_LIST_ACTION, INDUSTRY_FOLLOW_ACTION, INDUSTRY_LIST_ACTION, TOPIC_FOLLOW_ACTION, TOPIC_LIST_ACTION } from './followRecords'
+import { FOLLOW_LIST_ACTION, INDUSTRY_FOLLOW_ACTION, INDUSTRY_LIST_ACTION, TOPIC_FOLLOW_ACTION, TOPIC_LIST_ACTION } from '../follow/followRecords'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 

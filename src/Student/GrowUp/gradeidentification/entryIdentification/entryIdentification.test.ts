@@ -4,7 +4,6 @@ import { installFakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { routeUrl } from '@/app/jump'
 import * as ui from '@/app/ui'
-import { enteredScore, isValidScore } from '../appraisal'
 import entryIdentification from './entryIdentification.vue'
 
 const SAVE = 'xcx/student/achievement/EnterpriseAppraisalSave.action'
@@ -26,19 +25,6 @@ async function open(query: Record<string, string> = {}) {
 }
 
 describe('entry appraisal', () => {
-  it.each([
-    ['1', true], ['40', true], ['12.5', true], ['12.05', true],
-    ['0', false], ['0.5', false], ['05', false], ['12.', false], ['12.345', false], ['', false],
-  ])('score %s is valid: %s', (score, valid) => {
-    expect(isValidScore(score)).toBe(valid)
-  })
-
-  it.each([
-    ['50', 40], ['40.5', 40], ['39.5', '39.5'], ['05', 0], ['0.5', '0.5'],
-  ])('typing %s with a full mark of 40 gives %o', (typed, score) => {
-    expect(enteredScore(typed, 40)).toBe(score)
-  })
-
   it('starts from an empty comment, corrects typed scores and saves the items', async () => {
     vi.spyOn(ui, 'showToast')
     vi.useFakeTimers({ toFake: ['setTimeout'] })

@@ -10,7 +10,7 @@ import { usePagedList } from '@/app/paging'
 import { isOk, toastFailure } from '@/app/reply'
 import type { PageReply } from '@/app/types'
 import { hasId, isPresent, type Id } from '@/app/values'
-import { BehaviorEventId, type UsageEvents } from '@/domain/jobs'
+import { BehaviorEventId, JOB_ACTIONS, type UsageEvents } from '@/domain/jobs'
 import type { CompanyTileRecord } from '@/components/CompanyTile'
 
 /** A slide of a famous-company ad slot: its picture `name`, the company `id`, the ad item `obj`. */
@@ -64,7 +64,7 @@ export function useCompaniesTab(home: CompaniesNeeds) {
 
   // ---- the companies, two to a row
   const companies = usePagedList<CompanyTileRecord>({
-    fetch: (page) => requestReply<PageReply<CompanyTileRecord> | null>('enterprise/getNewList.action', { page, onLogin: home.isLogin.value }, false, false),
+    fetch: (page) => requestReply<PageReply<CompanyTileRecord> | null>(JOB_ACTIONS.companies, { page, onLogin: home.isLogin.value }, false, false),
     onFailure: toastFailure,
   })
   function restartCompanies(): void {

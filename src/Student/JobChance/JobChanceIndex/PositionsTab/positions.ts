@@ -7,7 +7,7 @@ import { $https, requestReply } from '@/app/https'
 import { usePagedList } from '@/app/paging'
 import { toastFailure } from '@/app/reply'
 import type { PageReply } from '@/app/types'
-import { BehaviorEventId, type UsageEvents } from '@/domain/jobs'
+import { BehaviorEventId, JOB_ACTIONS, type UsageEvents } from '@/domain/jobs'
 import type { SchoolCoopPost } from '@/components/SchoolPostCard'
 import { useBanners } from './banners'
 import { entryCards, type TalkFairEntrance } from './entryCards'
@@ -46,7 +46,7 @@ export function usePositionsTab(home: PositionsNeeds) {
 
   // ---- 本校合作
   const schoolPosts = usePagedList<SchoolCoopPost>({
-    fetch: (page) => requestReply<PageReply<SchoolCoopPost> | null>('cooperation/loadSchoolPostList.action', { page }, false, false),
+    fetch: (page) => requestReply<PageReply<SchoolCoopPost> | null>(JOB_ACTIONS.schoolPosts, { page }, false, false),
     onFailure: toastFailure,
   })
   async function restartSchoolPosts(): Promise<void> {

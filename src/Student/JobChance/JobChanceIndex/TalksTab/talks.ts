@@ -4,12 +4,12 @@
 import { requestReply } from '@/app/https'
 import { usePagedList } from '@/app/paging'
 import type { PageReply } from '@/app/types'
-import { BehaviorEventId, type UsageEvents } from '@/domain/jobs'
+import { BehaviorEventId, JOB_ACTIONS, type UsageEvents } from '@/domain/jobs'
 import { replaceSignedUp, type CareerTalkCardRecord } from '@/components/CareerTalkCard'
 
 export function useTalksTab(events: UsageEvents) {
   const talks = usePagedList<CareerTalkCardRecord>({
-    fetch: (page) => requestReply<PageReply<CareerTalkCardRecord> | null>('careertalk/LoadCareerTalkList.action', { page, pageSize: 10 }, false, false),
+    fetch: (page) => requestReply<PageReply<CareerTalkCardRecord> | null>(JOB_ACTIONS.careerTalks, { page, pageSize: 10 }, false, false),
   })
   const replaceTalk = replaceSignedUp(talks.list)
   function signedUp(next: CareerTalkCardRecord, before: CareerTalkCardRecord): void {

@@ -1,6 +1,6 @@
 // The recruiter chat's records and the rules that read them.
 
-import type { PayFields } from '@/app/types'
+import type { PayFields } from '@/domain/jobs'
 import type { Id } from '@/app/values'
 
 export const CHAT_ACTIONS = {

@@ -3,6 +3,11 @@
 
 import { isNonZero, isPresent, valueText, type Id } from '@/app/values'
 
+export const CERTIFIED_ACTIONS = {
+  /** The certified internships {} (the list, and the resume home's entry to it). */
+  list: 'talents/SchoolPractice!getPracticeVerifyList.action',
+} as const
+
 /** A certified internship as the list and detail actions send it. */
 export interface PracticeVerifyInfo {
   id?: Id | null

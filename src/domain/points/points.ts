@@ -1,11 +1,12 @@
-// The points area's server actions and the one balance request that My points, the points
-// record, the mall and the Mine card share. The points data lives on the server: a screen keeps
+// The points area's server actions, and the one balance request that My points, the points
+// record and the mall share. The points data lives on the server: a screen keeps
 // the balance of its last reply.
 
 import { ref, type Ref } from 'vue'
 import { requestReply } from '@/app/https'
 import { isOk, toastFailure } from '@/app/reply'
 import { isPresent } from '@/app/values'
+import { ACCOUNT_ACTIONS } from '@/domain/account/account'
 
 export const POINT_ACTIONS = {
   balance: 'client/point/TaskPoint!getCurrentPoint.action',
@@ -14,7 +15,7 @@ export const POINT_ACTIONS = {
   signIn: 'client/point/TaskPoint.action',
   openBox: 'client/point/TaskPoint!sendPoint.action',
   record: 'client/point/TaskPoint!queryPointRecord.action',
-  showPractice: 'common/ShowPractice.action',
+  showPractice: ACCOUNT_ACTIONS.practiceSwitch,
 } as const
 
 export interface BalanceOptions {

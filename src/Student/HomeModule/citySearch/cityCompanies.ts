@@ -4,15 +4,13 @@
 
 import { requestReply } from '@/app/https'
 import { isOk } from '@/app/reply'
-import { CITY_CHANNEL_ID, type PageReply, type ReplyEnvelope } from '@/app/types'
+import type { PageReply, ReplyEnvelope } from '@/app/types'
+import { CITY_ACTIONS, CITY_CHANNEL_ID } from '@/domain/city/cityChannel'
 import { isPresent, type Id } from '@/app/values'
 import type { CompanyTileRecord } from '@/components/CompanyTile'
 import type { CompanyCard } from '@/components/itemCompany'
 import type { PositionCard } from '@/components/itemJob'
 
-export { CITY_CHANNEL_ID } from '@/app/types'
-export const CITY_POST_ACTION = 'government/Search!getPostList.action'
-export const CITY_COMPANY_ACTION = 'government/Search!getEnterpriseList.action'
 
 /** One company of `government/Search!getEnterpriseList.action`, under either set of names. */
 export interface CityCompanyRecord {
@@ -46,7 +44,7 @@ export function companyCardOf(record: CityCompanyRecord): CompanyCard {
 
 /** One page of the channel's positions matching `fields` (the word, the post filter's fields). */
 export function cityPostPage(page: number, fields: object, loading = page === 1) {
-  return requestReply<PageReply<PositionCard> | null>(CITY_POST_ACTION, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
+  return requestReply<PageReply<PositionCard> | null>(CITY_ACTIONS.positions, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
 }
 
 /**
@@ -59,7 +57,7 @@ export async function cityCompanyPage<T>(
   toCard: (record: CityCompanyRecord) => T,
   loading = page === 1,
 ): Promise<ReplyEnvelope<PageReply<T> | null> | undefined> {
-  const reply = await requestReply<PageReply<CityCompanyRecord> | null>(CITY_COMPANY_ACTION, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
+  const reply = await requestReply<PageReply<CityCompanyRecord> | null>(CITY_ACTIONS.companies, { cityChannelId: CITY_CHANNEL_ID, page, ...fields }, loading, false)
   if (!reply || !isOk(reply) || !reply.data) return reply && { ...reply, data: null }
   return { ...reply, data: { ...reply.data, list: (Array.isArray(reply.data.list) ? reply.data.list : []).map(toCard) } }
 }

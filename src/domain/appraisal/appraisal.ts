@@ -1,4 +1,4 @@
-// Records of the grade appraisal and the rules its two entry pages share.
+// Records of the grade appraisal, the rules of its two entry pages and the appraisal screen's unit button.
 
 /** One scored item of an appraisal section. */
 export interface AppraisalScoreItem {

@@ -4,7 +4,7 @@ import type { Id } from '@/app/values'
 
 export const FOLLOW_LIST_ACTION = 'account/FollowList.action'
 export const TOPIC_LIST_ACTION = 'client/GetTalkType!followList.action'
-export const TOPIC_FOLLOW_ACTION = 'client/question/SaveInformation!followTalk.action'
+export { TOPIC_FOLLOW_ACTION } from '@/domain/follow/follow'
 export const INDUSTRY_LIST_ACTION = 'account/FollowList!getFollowIndustryList.action'
 export const INDUSTRY_FOLLOW_ACTION = 'client/question/SaveInformation!followIndustry.action'
 

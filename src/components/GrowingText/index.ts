@@ -1,0 +1,1 @@
+export { default as GrowingText } from './GrowingText.vue'
