@@ -87,6 +87,18 @@ describe('useNativePage: what each display reads', () => {
     expect(host.callsOf('saveAppStorage')).toEqual([])
   })
 
+  it('reads an at-once hand-back on each display, the first too, without waiting', async () => {
+    vi.useFakeTimers()
+    const use = vi.fn()
+    const { host, fire } = mountPage({ handBack: [{ key: 'cityInfoSearched', atOnce: true, keep: true, use }] })
+    await vi.advanceTimersByTimeAsync(0)
+    host.storage.set('cityInfoSearched', '{"searchcityId":387}')
+    fire('onShow')
+    fire('onShow')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(use.mock.calls).toEqual([['{"searchcityId":387}'], ['{"searchcityId":387}']])
+  })
+
   it.each([
     ['a later display', { key: 'answerPublishSuccess' as const }, 'true', [false, true], 1, 'false'],
     ['the first display too', { key: 'SchoolPostType' as const, on: '1', off: '0', fromFirst: true }, '1', [true], 1, '0'],

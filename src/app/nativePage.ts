@@ -6,14 +6,8 @@ import { onBeforeUnmount, onMounted, toValue, watch, type MaybeRefOrGetter } fro
 import { registerPageHandler, type PageHandler } from './bridge'
 import { onScreenUnload, useScreenTimers } from './screenTimers'
 import { useStayTime, type StayTime } from './stayTime'
-import { HAND_BACK_DELAY, takeHandBack, takeOneShot, type StorageKey } from './storage'
+import { HAND_BACK_DELAY, takeHandBack, takeOneShot, type HandBackRead, type StorageKey } from './storage'
 import type { HeaderConfig } from './types'
-
-/** A value another screen leaves under `key` for this one: read `HAND_BACK_DELAY` ms after each display. */
-export interface HandBackRead {
-  key: StorageKey
-  use: (text: string) => void
-}
 
 /**
  * A one-shot flag read on each display after the first (and on the first too with
@@ -35,6 +29,7 @@ export interface NativePageOptions {
   onUnload?: () => void
   /** Other page handlers (showScreen, selectNear …). */
   handlers?: Record<string, PageHandler>
+  /** Values other screens leave: each read `HAND_BACK_DELAY` ms after each display, or at once. */
   handBack?: HandBackRead[]
   oneShot?: OneShotRead[]
   /** The item id of a detail screen: its stay clock restarts on each display and reports on `onUnload`. */
@@ -68,7 +63,9 @@ export function useNativePage(options: NativePageOptions): NativePage {
 
   function shownAgain(first: boolean): void {
     for (const read of options.handBack ?? []) {
-      timers?.later(() => void takeHandBack(read.key, read.use, () => timers.closed), HAND_BACK_DELAY)
+      const take = () => void takeHandBack(read, () => timers?.closed === true)
+      if (read.atOnce) take()
+      else timers?.later(take, HAND_BACK_DELAY)
     }
     for (const flag of options.oneShot ?? []) {
       if (first && !flag.fromFirst) continue

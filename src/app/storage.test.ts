@@ -8,9 +8,9 @@ import {
   getFlag,
   getJson,
   getText,
-  readHandBack,
   readSearchHistory,
   removeSearchWord,
+  takeHandBack,
   takeOneShot,
   updateJson,
   withSearchWord,
@@ -115,33 +115,22 @@ describe('hand-back patterns', () => {
     expect(JSON.parse(String(stored(fake, 'alumniInfo')))).toEqual({ shareId: 4 })
   })
 
-  it('a hand-back value is read 500 ms later, cleared, and used once', async () => {
-    vi.useFakeTimers()
+  it.each([
+    ['is used and cleared', {}, '{"street":"文一路"}', true, ''],
+    ['waits, stored as it is, while `when` refuses it', { when: () => false }, 'true', false, 'true'],
+    ['a flag is used and set to "false"', { when: (text: string) => text === 'true', clearTo: 'false' }, 'true', true, 'false'],
+    ['a kept value is used and stays', { keep: true }, '{"searchcityId":387}', true, '{"searchcityId":387}'],
+    ['nothing stored uses and writes nothing', {}, '', false, ''],
+  ])('a hand-back value %s', async (_case, options, value, used, left) => {
     const fake = installFakeNative()
-    fake.storage.set('fromMap', '{"street":"文一路"}')
+    fake.storage.set('fromMap', value)
     const use = vi.fn()
-    readHandBack('fromMap', use)
-    await vi.advanceTimersByTimeAsync(499)
-    expect(use).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(use).toHaveBeenCalledWith('{"street":"文一路"}')
-    expect(stored(fake, 'fromMap')).toBe('')
-    readHandBack('fromMap', use)
-    await vi.advanceTimersByTimeAsync(500)
-    expect(use).toHaveBeenCalledTimes(1)
+    await takeHandBack({ key: 'fromMap', use, ...options })
+    expect(use.mock.calls).toEqual(used ? [[value]] : [])
+    expect(stored(fake, 'fromMap')).toBe(left)
+    if (!used) expect(fake.callsOf('saveAppStorage')).toEqual([])
   })
 
-  it('a cancelled hand-back read neither reads nor clears', async () => {
-    vi.useFakeTimers()
-    const fake = installFakeNative()
-    fake.storage.set('practiceBlogList', '[1]')
-    const use = vi.fn()
-    const cancel = readHandBack('practiceBlogList', use)
-    cancel()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(use).not.toHaveBeenCalled()
-    expect(fake.callsOf('getAppStorage')).toHaveLength(0)
-  })
 })
 
 describe('search history', () => {

@@ -111,7 +111,11 @@ export async function getFlag(key: StorageKey): Promise<boolean> {
 export function getJson<K extends keyof StoredJson>(key: K): Promise<StoredJson[K] | undefined>
 export function getJson<T>(key: StorageKey): Promise<T | undefined>
 export async function getJson<T>(key: StorageKey): Promise<T | undefined> {
-  const text = await getText(key)
+  return storedJson<T>(await getText(key))
+}
+
+/** A stored text read as JSON; undefined when empty or not readable. */
+export function storedJson<T>(text: string): T | undefined {
   if (text === '') return undefined
   try {
     return JSON.parse(text) as T
@@ -138,28 +142,30 @@ export function clear(key: StorageKey): Promise<unknown> {
 export const HAND_BACK_DELAY = 500
 
 /**
- * Takes a hand-back value now: reads it, clears it and hands a non-empty value to `use`, unless
- * `gone()` says the screen went away while the read was on its way.
+ * A value another screen leaves under `key` for this one. Screens pass it to `useNativePage`
+ * (`handBack`), which reads it `HAND_BACK_DELAY` ms after each display, or at once with `atOnce`.
  */
-export async function takeHandBack(key: StorageKey, use: (text: string) => void, gone: () => boolean = () => false): Promise<void> {
-  const text = await getText(key)
-  if (gone() || text === '') return
-  // Writes are not confirmed: the value is used at once, the clear goes out first.
-  void clear(key)
-  use(text)
+export interface HandBackRead {
+  key: StorageKey
+  /** Takes the value (never the empty text). */
+  use: (text: string) => void
+  /** Read on each display at once, not `HAND_BACK_DELAY` ms after it. */
+  atOnce?: boolean
+  /** Only a value this accepts is taken; any other stays stored as it is. */
+  when?: (text: string) => boolean
+  /** What the key holds once the value is taken: the empty text unless said ("false" for a flag). */
+  clearTo?: string
+  /** The value stays stored for later displays (its writer alone changes it). */
+  keep?: boolean
 }
 
-/**
- * Reads a hand-back value `delay` ms after a display (see `takeHandBack`). Returns a cancel
- * function. Screens pass `handBack` to `useNativePage` instead, which cancels on unload.
- */
-export function readHandBack(key: StorageKey, use: (text: string) => void, delay = HAND_BACK_DELAY): () => void {
-  let cancelled = false
-  const timer = setTimeout(() => void takeHandBack(key, use, () => cancelled), delay)
-  return () => {
-    cancelled = true
-    clearTimeout(timer)
-  }
+/** Reads a hand-back value now: unless the screen is `gone` by then, takes it and clears the key. */
+export async function takeHandBack(read: HandBackRead, gone: () => boolean = () => false): Promise<void> {
+  const text = await getText(read.key)
+  if (gone() || text === '' || (read.when && !read.when(text))) return
+  // Writes are not confirmed: the value is used at once, the clear goes out first.
+  if (!read.keep) void save(read.key, read.clearTo ?? '')
+  read.use(text)
 }
 
 /**

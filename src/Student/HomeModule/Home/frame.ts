@@ -8,7 +8,7 @@ import { requestReply } from '@/app/https'
 import { detectCity, storedCity } from '@/domain/jobs/locatedCity'
 import { isOk } from '@/app/reply'
 import { isSetFlagOrTrueText } from '@/app/values'
-import { getText, save, saveFlag, takeOneShot, type CommonUserInfo } from '@/app/storage'
+import { save, takeHandBack, takeOneShot, type CommonUserInfo, type HandBackRead } from '@/app/storage'
 import type { LoginStatus } from '@/app/types'
 import { clearLocalDataList, mergeLocalDataList } from '@/domain/feed/localDataSync'
 import type { PagedList } from '@/app/paging'
@@ -102,12 +102,13 @@ export function useHomeFrame() {
     if (state.completeInfo) void alumni.loadSchoolCard()
   }
 
-  async function readQuestionHandBack(): Promise<void> {
-    if ((await getText('toHomeXyqQuestion')) !== 'true') return
+  // Read at its place in each display's steps (see `onShow`), so not through `useNativePage`.
+  const questionHandBack: HandBackRead = {
+    key: 'toHomeXyqQuestion',
     // Acted on only while the circle shows its dynamics; otherwise the key waits for a later display.
-    if (state.homeTabIndex !== HomeTab.alumni || alumni.circle.tab.value !== FeedTab.dynamic) return
-    void saveFlag('toHomeXyqQuestion', false)
-    void alumni.circle.chooseTab(FeedTab.question)
+    when: (text) => text === 'true' && state.homeTabIndex === HomeTab.alumni && alumni.circle.tab.value === FeedTab.dynamic,
+    clearTo: 'false',
+    use: () => void alumni.circle.chooseTab(FeedTab.question),
   }
 
   async function loadCityBanners(): Promise<void> {
@@ -142,7 +143,7 @@ export function useHomeFrame() {
       void readSignIn(false)
       void readCircleJump()
     }
-    void readQuestionHandBack()
+    void takeHandBack(questionHandBack)
     void loadCityBanners()
   }
 
