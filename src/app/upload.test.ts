@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { $http } from './http'
 import { useAppStore } from './store'
 import { fakeCanvases, fakePictures } from '@/testing/fakePictures'
-import { APPRAISAL_UPLOAD_QUALITY, dealImage, scaleAndUpload, scaledSize, uploadImage, uploadPicture } from './upload'
+import { APPRAISAL_UPLOAD_QUALITY, scaledSize, scaleImage, uploadPicture } from './upload'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('./ui', async (original) => ({ ...(await original<typeof import('./ui')>()), showToast: toast }))
@@ -13,9 +13,11 @@ function scale(width: number, height: number, quality?: number) {
   fakePictures(width, height)
   const canvases = fakeCanvases()
   const done = vi.fn()
-  dealImage('data:image/png;base64,ORIGINAL', 800, done, quality)
+  void scaleImage('data:image/png;base64,ORIGINAL', 800, quality).then(done)
   return { canvases, done }
 }
+
+const uploadImage = (dataUrl: string) => uploadPicture(dataUrl).then(({ showPath }) => showPath)
 
 beforeEach(() => setActivePinia(createPinia()))
 afterEach(() => {
@@ -47,15 +49,6 @@ describe('scaling', () => {
     await vi.waitFor(() => expect(done).toHaveBeenCalled(), { timeout: 4000 })
     expect(canvases[0]).toMatchObject({ width: 100, height: 50, exported: [['image/jpeg', 0.4]] })
   })
-
-  it('a picture that cannot be decoded uploads nothing', async () => {
-    vi.useFakeTimers()
-    fakePictures(10, 10)
-    const post = vi.spyOn($http, 'post')
-    void scaleAndUpload('broken')
-    await vi.runAllTimersAsync()
-    expect(post).not.toHaveBeenCalled()
-  })
 })
 
 describe('upload', () => {
@@ -68,14 +61,6 @@ describe('upload', () => {
   it('hands both addresses to the grade appraisal', async () => {
     vi.spyOn($http, 'post').mockResolvedValue({ code: 200, data: { showPath: 'https://oss.test/a.jpg', path: '/a.jpg' } })
     await expect(uploadPicture('data:image/jpeg;base64,QUJD')).resolves.toEqual({ showPath: 'https://oss.test/a.jpg', path: '/a.jpg' })
-  })
-
-  it('scales then uploads the scaled JPEG', async () => {
-    fakePictures(1000, 750)
-    fakeCanvases()
-    const post = vi.spyOn($http, 'post').mockResolvedValue({ code: 200, data: { showPath: 'https://oss.test/b.jpg', path: '' } })
-    await expect(scaleAndUpload('data:image/png;base64,ORIGINAL')).resolves.toBe('https://oss.test/b.jpg')
-    expect(post.mock.calls[0][1]).toEqual({ imgStr: 'SCALED', imgType: 'jpeg' })
   })
 
   it('a refused upload toasts its msg and gives no address', async () => {

@@ -1,6 +1,7 @@
 // Web upload of a picture picked in the page: read it as a data address, scale its longer side
-// down to 800 px as JPEG, and post the Base64 body to the server's upload action. (Screens that
-// let the native part pick and upload use `native.selectImageAndUpLoad` instead.)
+// down to 800 px as JPEG, and post the Base64 body to the server's upload action. Screens take
+// these steps through `pictureUpload.ts`. (Screens that let the native part pick and upload use
+// `native.selectImageAndUpLoad` instead.)
 
 import { $http, httpFailureToast } from './http'
 
@@ -47,11 +48,6 @@ export function scaleImage(dataUrl: string, maxSide = UPLOAD_MAX_SIDE, quality =
   })
 }
 
-/** `scaleImage` in its continuation form: `done` receives the JPEG data address. */
-export function dealImage(dataUrl: string, maxSide: number, done: (jpeg: string) => void, quality = UPLOAD_QUALITY): void {
-  void scaleImage(dataUrl, maxSide, quality).then(done)
-}
-
 /** The upload fields of a data address: the Base64 body and the subtype ("jpeg" after scaling). */
 export function uploadFields(dataUrl: string): { imgStr: string; imgType: string } | undefined {
   const match = /^data:image\/([^;,]+);base64,(.*)$/s.exec(dataUrl)
@@ -76,11 +72,6 @@ export function uploadPicture(dataUrl: string): Promise<UploadedImage> {
   })
 }
 
-/** Posts a picture and resolves with its display address (`showPath`). */
-export function uploadImage(dataUrl: string): Promise<string> {
-  return uploadPicture(dataUrl).then((uploaded) => uploaded.showPath)
-}
-
 /** The first picked file of a file input's change event or of a drop; undefined when none. */
 export function pickedFile(event: Event): File | undefined {
   const target = event.target as HTMLInputElement | null
@@ -95,9 +86,4 @@ export function readAsDataUrl(file: Blob): Promise<string> {
     reader.onload = () => resolve(String(reader.result))
     reader.readAsDataURL(file)
   })
-}
-
-/** The usual road without cropping: scale the data address, upload it, resolve with `showPath`. */
-export function scaleAndUpload(dataUrl: string, quality = UPLOAD_QUALITY): Promise<string> {
-  return scaleImage(dataUrl, UPLOAD_MAX_SIDE, quality).then(uploadImage)
 }
