@@ -45,6 +45,12 @@ const kitToasts = {
   message: 'Toasts and dialogs come from @/app/ui, never from vant.',
 }
 
+// A screen's, component's or domain module's timers go through useScreenTimers (@/app/screenTimers),
+// which stops them when the page unloads or the component unmounts.
+const timerMessage = 'Use useScreenTimers() from @/app/screenTimers: later / every stop with the screen.'
+const rawTimers = ['setTimeout', 'setInterval'].map((name) => ({ name, message: timerMessage }))
+const rawWindowTimers = ['setTimeout', 'setInterval'].map((property) => ({ object: 'window', property, message: timerMessage }))
+
 // The layers, from the bottom: the frame (src/app), the domain (src/domain), then the components
 // and the screens. A layer imports only from below it.
 const aboveFrame = [
@@ -171,6 +177,13 @@ export default [
     // The one place that shows the kit's toasts and dialogs.
     files: ['src/app/ui.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [componentInternals, ...aboveFrame] }] },
+  },
+  {
+    // The frame keeps its own timers (the bridge, the transport, the overlay, the map); the
+    // article page of src/info runs without Vue or the bridge.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/app/**', 'src/testing/**', 'src/info/**', '**/*.test.ts'],
+    rules: { 'no-restricted-globals': ['error', ...rawTimers], 'no-restricted-properties': ['error', ...rawWindowTimers] },
   },
   {
     // A test never waits on the real clock: it fakes it (vi.useFakeTimers) and moves it on.

@@ -40,6 +40,9 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a toast from the kit in a screen', SCREEN, vue("import { showToast } from 'vant'\nshowToast('a')"), 'no-restricted-imports'],
     ['a dialog from the kit in a component', 'src/components/Planted/ask.ts', "import { showConfirmDialog } from 'vant'\nexport const ask = () => showConfirmDialog({ message: 'a' })\n", 'no-restricted-imports'],
     ['a toast from the kit in the frame', 'src/app/planted.ts', "import { showToast } from 'vant'\nexport const say = () => showToast('a')\n", 'no-restricted-imports'],
+    ['a raw timer in a screen', SCREEN, vue('setTimeout(() => {}, 100)'), 'no-restricted-globals'],
+    ['a raw interval in a component', 'src/components/Planted/usePlanted.ts', 'export const poll = (run: () => void) => window.setInterval(run, 1000)\n', 'no-restricted-properties'],
+    ['a raw timer in a domain module', 'src/domain/planted/planted.ts', 'export const later = (run: () => void) => setTimeout(run, 500)\n', 'no-restricted-globals'],
     ['a real sleep in a test', 'src/components/Planted/planted.test.ts', "export const wait = () => new Promise((resolve) => setTimeout(resolve, 50))\n", 'no-restricted-syntax'],
   ])('rejects %s', async (_case, file, code, rule) => {
     expect(await rulesHit(file, code)).toContain(rule)
@@ -55,6 +58,7 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a domain module in a screen', SCREEN, vue("import { share } from '@/domain/share'\nvoid share")],
     ['the kit toasts in their one place', 'src/app/ui.ts', "export { showToast } from 'vant'\nimport { showDialog } from 'vant'\nexport const ask = showDialog\n"],
     ['a kit type in a component', 'src/components/Planted/options.ts', "import type { PickerOption } from 'vant'\nexport type Option = PickerOption\n"],
+    ['the timers themselves', 'src/app/planted.ts', 'export const later = (run: () => void) => setTimeout(run, 500)\n'],
     ['a test that lets a task run first', 'src/components/Planted/planted.test.ts', "export const tick = () => new Promise((resolve) => setTimeout(resolve, 0))\n"],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
