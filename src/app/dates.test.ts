@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { datePick, dayText, monthText, parseDayText, pickedDate, wheelValue } from './dates'
+import { datePick, dayText, monthLabel, monthText, paddedDayText, parseDayText, pickedDate, wheelValue, yearLabel, yearMonthLabel } from './dates'
 
 describe('date texts', () => {
   it('writes days without leading zeros and reads them back by hand', () => {
@@ -18,6 +18,20 @@ describe('date texts', () => {
     ['a year without its month', 2000, null, false, ''],
   ])('months: %s', (_case, year, month, padded, text) => {
     expect(monthText(year, month, padded)).toBe(text)
+  })
+})
+
+describe('date labels', () => {
+  it.each([
+    ['a year', yearLabel(2024), '2024年'],
+    ['no year', yearLabel(''), ''],
+    ['a wheel month', monthLabel('03'), '3月'],
+    ['a month of the points record', yearMonthLabel(2020, 12), '2020年12月'],
+    ['the week page\'s month', yearMonthLabel(2018, 6, true), '2018年06月'],
+    ['a practice day', paddedDayText({ year: 2018, month: 6, day: 1 }, '.'), '2018.06.01'],
+    ['a period-list day', paddedDayText({ year: 2018, month: 6, day: 1 }, '-'), '2018-06-01'],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected)
   })
 })
 

@@ -13,6 +13,34 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
 }
 
+/** A calendar day as numbers (month 1 to 12). */
+export interface CalendarDay {
+  year: number
+  month: number
+  day: number
+}
+
+/** A day with month and day as two digits, joined by `separator`: "2018.06.01", "2018-06-01". */
+export function paddedDayText(d: CalendarDay, separator: '.' | '-'): string {
+  return [String(d.year), twoDigits(d.month), twoDigits(d.day)].join(separator)
+}
+
+/** "2024年"; "" for no year. */
+export function yearLabel(year: unknown): string {
+  const y = valueText(year)
+  return y === '' ? '' : `${y}年`
+}
+
+/** "3月": the month as a number ("03" too). */
+export function monthLabel(month: unknown): string {
+  return `${Number(month)}月`
+}
+
+/** "2024年3月", or "2024年03月" with `padded`. */
+export function yearMonthLabel(year: number, month: number, padded = false): string {
+  return `${yearLabel(year)}${padded ? twoDigits(month) : month}月`
+}
+
 /**
  * A month as year, "-" and month: "2000-03" with `padded`, else as given ("2000-3"). Text
  * parts are trimmed; "" when either part is empty.
@@ -32,7 +60,11 @@ export function monthText(year: unknown, month: unknown, padded: boolean): strin
 export function parseDayText(value: string): Date | undefined {
   const match = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:\D|$)/.exec(value)
   if (!match) return undefined
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
+  return realDay(Number(match[1]), Number(match[2]), Number(match[3]))
+}
+
+/** Local midnight of the day these numbers name; undefined when it is no real day (2024-2-30). */
+export function realDay(year: number, month: number, day: number): Date | undefined {
   const date = new Date(year, month - 1, day)
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined
   return date

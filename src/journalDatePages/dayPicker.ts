@@ -1,10 +1,11 @@
 // The day picker's state and reactions, apart from the calendar that shows them.
 
 import { computed, reactive, ref } from 'vue'
+import { paddedDayText, type CalendarDay } from '@/app/dates'
 import {
-  PeriodCache, compareDays, cycleTip, dateOf, dayOf, dotText, hyphenText, markOf, monthKey, outsidePracticeText,
+  PeriodCache, compareDays, cycleTip, dateOf, dayOf, markOf, monthKey, outsidePracticeText,
   periodOfList, readDotDay, readPeriods, readRule, requirementText, writtenText,
-  type CalendarDay, type JournalPeriod, type JournalRule, type PeriodMark,
+  type JournalPeriod, type JournalRule, type PeriodMark,
 } from './journal'
 import type { JournalNative } from './nativeChannel'
 
@@ -58,7 +59,7 @@ export function useDayPicker(native: JournalNative) {
         start = state.first ?? start
       }
       state.chosen = start
-      state.selectNowDate = dotText(start)
+      state.selectNowDate = paddedDayText(start, '.')
     }
     state.view = { year: state.chosen.year, month: state.chosen.month }
     load()
@@ -87,7 +88,7 @@ export function useDayPicker(native: JournalNative) {
     void revision.value
     const view = state.view
     if (!view) return undefined
-    const text = hyphenText(day)
+    const text = paddedDayText(day, '-')
     return cache.list(monthKey(view.year, view.month))?.find((p) => p.startDate === text)
   }
 
@@ -110,7 +111,7 @@ export function useDayPicker(native: JournalNative) {
     const enabled = isEnabled(day)
     if (enabled && state.listening) {
       state.chosen = day
-      state.selectNowDate = dotText(day)
+      state.selectNowDate = paddedDayText(day, '.')
     }
     if (entry && rule && mark?.kind === 'cycle') {
       const tip = cycleTip(entry, rule, 'day', dayOf(new Date()))

@@ -2,7 +2,7 @@
 // sends, the checks on every value it hands over, the status marks and the texts of the
 // requirement line and the cycle tips.
 
-import { twoDigits } from '@/app/dates'
+import { realDay, type CalendarDay } from '@/app/dates'
 import type { JournalSetting } from '@/domain/journal/journalSetting'
 
 export type JournalPageKind = 'day' | 'week' | 'month'
@@ -32,13 +32,6 @@ export interface JournalPeriod {
 /** The two fields of a plan's `JournalSetting` that the pages receive, as checked numbers. */
 export type JournalRule = Record<keyof Pick<JournalSetting, 'cycle' | 'cycleCount'>, number>
 
-/** A calendar day (month 1 to 12). */
-export interface CalendarDay {
-  year: number
-  month: number
-  day: number
-}
-
 const UNIT: Record<JournalPageKind, string> = { day: '天', week: '周', month: '月' }
 export const JOURNAL_WORD: Record<JournalPageKind, string> = { day: '日志', week: '周志', month: '月志' }
 
@@ -57,17 +50,12 @@ export function readRule(cycle: unknown, cycleCount: unknown): JournalRule {
   return { cycle: readWholeNumber(cycle) ?? 1, cycleCount: readWholeNumber(cycleCount) ?? 1 }
 }
 
-function validDay(year: number, month: number, day: number): CalendarDay | undefined {
-  const date = new Date(year, month - 1, day)
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined
-  return { year, month, day }
-}
-
 function readDay(text: unknown, separator: string): CalendarDay | undefined {
   if (typeof text !== 'string') return undefined
   const parts = text.trim().split(separator)
   if (parts.length !== 3 || !/^\d{4}$/.test(parts[0]) || !parts.slice(1).every((p) => /^\d{1,2}$/.test(p))) return undefined
-  return validDay(Number(parts[0]), Number(parts[1]), Number(parts[2]))
+  const [year, month, day] = parts.map(Number)
+  return realDay(year, month, day) ? { year, month, day } : undefined
 }
 
 /** The practice's first and last day arrive as 2018.06.01. */
@@ -80,14 +68,6 @@ export function readHyphenDay(text: unknown): CalendarDay | undefined {
   return readDay(text, '-')
 }
 
-
-export function dotText(d: CalendarDay): string {
-  return `${d.year}.${twoDigits(d.month)}.${twoDigits(d.day)}`
-}
-
-export function hyphenText(d: CalendarDay): string {
-  return `${d.year}-${twoDigits(d.month)}-${twoDigits(d.day)}`
-}
 
 export function dayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }

@@ -2,7 +2,7 @@
 // periods, and the chosen period that stays chosen across the months or years on view.
 
 import { computed, reactive } from 'vue'
-import { twoDigits } from '@/app/dates'
+import { yearLabel, yearMonthLabel } from '@/app/dates'
 import {
   JOURNAL_WORD, PeriodCache, cycleTip, dayOf, markOf, periodKey, periodOfList, readPeriods, readRule, readWholeNumber, requirementText,
   writtenText, type JournalPeriod, type JournalRule, type PeriodMark,
@@ -46,7 +46,7 @@ export function usePeriodPicker(kind: PeriodPageKind, native: JournalNative) {
   /** The header field: "2018年06月" on the week page, "2018年" on the month page. */
   const fieldText = computed(() => {
     if (state.year === undefined) return ''
-    return kind === 'week' ? `${state.year}年${twoDigits(state.month ?? 1)}月` : `${state.year}年`
+    return kind === 'week' ? yearMonthLabel(state.year, state.month ?? 1, true) : yearLabel(state.year)
   })
   const placeholder = kind === 'week' ? '请选择年月' : '请选择年'
   const requirement = computed(() => (state.rule ? requirementText(kind, state.rule) : ''))

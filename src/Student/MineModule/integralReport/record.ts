@@ -1,7 +1,7 @@
 // The points record's filters and entries: the kind of change (all, earned, spent) and the month,
 // both sent with every page, and the server's list that mixes month summaries with changes.
 
-import { monthText } from '@/app/dates'
+import { monthText, yearMonthLabel } from '@/app/dates'
 
 /** One entry of the record list: a month summary when `month` is a non-empty text, else a change. */
 export interface PointRecordEntry {
@@ -40,7 +40,7 @@ export function monthList(now: Date): MonthOption[] {
   const year = now.getFullYear()
   for (let y = FIRST_YEAR; y <= year; y += 1) {
     const last = y === year ? now.getMonth() + 1 : 12
-    for (let m = 1; m <= last; m += 1) list.push({ str: `${y}年${m}月`, dateStr: monthText(y, m, true) })
+    for (let m = 1; m <= last; m += 1) list.push({ str: yearMonthLabel(y, m), dateStr: monthText(y, m, true) })
   }
   return list
 }
