@@ -5,6 +5,7 @@
 
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { requestReply } from '@/app/https'
+import { useLoadOnce } from '@/app/loadOnce'
 import { usePagedList } from '@/app/paging'
 import { isOk, toastFailure } from '@/app/reply'
 import type { NamedOption, PageReply } from '@/app/types'
@@ -35,8 +36,6 @@ export function useGuidance(home: GuidanceNeeds) {
   const professionTabType = ref(0)
   const currentProfessionId = ref<Id>()
   const showPicker = ref(false)
-  // Set once a guidance has arrived: the industry's positions are asked only after that.
-  const guidanceArrived = ref(false)
   const industries = computed(() => (professionInfo.value.industrys ?? []).slice(0, 3))
 
   const industryPosts = usePagedList<JobPostRow>({
@@ -45,9 +44,22 @@ export function useGuidance(home: GuidanceNeeds) {
     onFailure: toastFailure,
   })
 
+  // Once a guidance has arrived (`loaded`), the industry's positions may be asked.
+  const guidance = useLoadOnce({
+    fetch: (professionId: Id) => requestReply<ProfessionGuide | null>('post/LoadProfessionInfo.action', { professionId }, false, false),
+    take: (reply) => {
+      if (!reply || !isOk(reply) || !reply.data) return false
+      professionInfo.value = { ...reply.data, industrys: Array.isArray(reply.data.industrys) ? reply.data.industrys : [] }
+      professionDes.value = guidanceLine(reply.data.professionCount)
+      professionTabType.value = 0
+      currentProfessionId.value = professionInfo.value.industrys?.[0]?.industryId
+      return true
+    },
+  })
+
   /** `forced` by the city look-up: without it the positions wait for the city's id. */
   function loadIndustryPosts(forced = false): void {
-    if (!guidanceArrived.value || !isPresent(currentProfessionId.value)) return
+    if (!guidance.loaded.value || !isPresent(currentProfessionId.value)) return
     if (!forced && !isPresent(home.city.cityId)) return
     industryPosts.reset()
     void industryPosts.refresh()
@@ -59,14 +71,8 @@ export function useGuidance(home: GuidanceNeeds) {
   }
 
   function loadGuidance(professionId: Id): void {
-    void requestReply<ProfessionGuide | null>('post/LoadProfessionInfo.action', { professionId }, false, false).then((reply) => {
-      if (!reply || !isOk(reply) || !reply.data) return
-      professionInfo.value = { ...reply.data, industrys: Array.isArray(reply.data.industrys) ? reply.data.industrys : [] }
-      professionDes.value = guidanceLine(reply.data.professionCount)
-      professionTabType.value = 0
-      guidanceArrived.value = true
-      currentProfessionId.value = professionInfo.value.industrys?.[0]?.industryId
-      loadIndustryPosts()
+    void guidance.load(professionId).then((came) => {
+      if (came) loadIndustryPosts()
     })
   }
 
