@@ -20,7 +20,7 @@ export const BROWSER_AGENTS = {
 export type BrowserAgent = keyof typeof BROWSER_AGENTS
 
 /** The app's own address scheme, which "打开APP" visits. */
-export const APP_ADDRESS = `tlvstudent://${AppConfig.LINKDOMAIN}`
+const APP_ADDRESS = `tlvstudent://${AppConfig.LINKDOMAIN}`
 
 /** Records every address the page leaves for, from now on; call it before each test. */
 export function recordExits(): string[] {
@@ -37,4 +37,16 @@ export async function openInBrowser(screen: Component, address: string, answers:
   const mounted = await mountScreen(screen, address)
   await flushPromises()
   return { native, http, ...mounted }
+}
+
+/** What "打开APP" visits in each browser for the app page and query a share page stands for: the
+ * app's address on Android and in Safari, nothing in WeChat on iOS (the overlay asks for Safari)
+ * or on a desktop. Rows: agent, visits, overlay shown. */
+export function openAppVisits(page: string, query: string) {
+  return [
+    ['android', [`${APP_ADDRESS}?type=1&pageName=${page}&${query}`], false],
+    ['iosSafari', [`${APP_ADDRESS}/type=1&pageName=${page}?${query}`], false],
+    ['iosWeChat', [], true],
+    ['desktop', [], false],
+  ] as const
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { APP_ADDRESS, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
 import type { HttpAnswer } from '@/testing/fakeHttp'
 import { VideoPlayer } from '@/components/VideoPlayer'
 import ShareDodedaDetail from './ShareDodedaDetail.vue'
@@ -85,12 +85,7 @@ describe('ShareDodedaDetail', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['android', [`${APP_ADDRESS}?type=1&pageName=DodedaDetail&dynamicId=6101`], false],
-    ['iosSafari', [`${APP_ADDRESS}/type=1&pageName=DodedaDetail?dynamicId=6101`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('DodedaDetail', 'dynamicId=6101'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: list }, agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)

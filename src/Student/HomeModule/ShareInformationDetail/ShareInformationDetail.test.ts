@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/config'
-import { APP_ADDRESS, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
 import type { HttpAnswer } from '@/testing/fakeHttp'
 import ShareInformationDetail from './ShareInformationDetail.vue'
 
@@ -49,12 +49,7 @@ describe('ShareInformationDetail', () => {
     expect(root.find('.tlv_information_title').text()).toBe('')
   })
 
-  it.each([
-    ['android', [`${APP_ADDRESS}?type=1&pageName=InformationDetail&id=31`], false],
-    ['iosSafari', [`${APP_ADDRESS}/type=1&pageName=InformationDetail?id=31`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('InformationDetail', 'id=31'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open(loaded, agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { APP_ADDRESS, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
 import type { HttpAnswer } from '@/testing/fakeHttp'
 import { VideoPlayer } from '@/components/VideoPlayer'
 import ShareTalentPolicyDetail from './ShareTalentPolicyDetail.vue'
@@ -52,12 +52,7 @@ describe('ShareTalentPolicyDetail', () => {
     expect(wrapper.findComponent(VideoPlayer).exists()).toBe(false)
   })
 
-  it.each([
-    ['android', [`${APP_ADDRESS}?type=1&pageName=TalentPolicy&id=11`], false],
-    ['iosSafari', [`${APP_ADDRESS}/type=1&pageName=TalentPolicy?id=11`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('TalentPolicy', 'id=11'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open({ [ONE]: { code: 200, msg: '', data: policy } }, 'id=11', agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)
