@@ -1,5 +1,5 @@
 // Test helpers of the pickers: sample lists answered by the fake native part, replies held
-// back on demand, and taps by visible text.
+// back on demand, a picker opened and its answers read, and taps by visible text.
 
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
