@@ -5,11 +5,7 @@ import { mountScreen } from '@/testing/mountScreen'
 import { installFakeNative } from '@/testing/fakeNative'
 import { installFakeHttp } from '@/testing/fakeHttp'
 
-vi.mock('@/app/ui', () => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/app/ui', () => import('@/testing/quietUi'))
 import { showDialog } from '@/app/ui'
 
 // In-app details and lists of one item, opened without (a usable) id of their item: each alerts

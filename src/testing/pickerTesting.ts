@@ -1,9 +1,10 @@
 // Test helpers of the pickers: sample lists answered by the fake native part, replies held
-// back on demand, and taps by visible text.
+// back on demand, a picker opened and its answers read, and taps by visible text.
 
-import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { FakeNative } from '@/testing/fakeNative'
-import type { NamedOption } from '@/components/PickerSheet'
+import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
+import { PickerActions, type NamedOption } from '@/components/PickerSheet'
 
 export type ListTable = Record<string, (param: Record<string, unknown>) => NamedOption[] | undefined>
 
@@ -13,6 +14,23 @@ export function answerLists(host: FakeNative, table: ListTable): void {
     host.answerRequest(url, (param: Record<string, unknown>) => ({ code: 200, msg: '', data: list(param) ?? [] }))
   }
 }
+
+/** A fresh fake native part that answers the listed actions from the table. */
+export function installListHost(table: ListTable): FakeNative {
+  const host = installFakeNative()
+  answerLists(host, table)
+  return host
+}
+
+/** Mounts the picker shown (`showbox`), with the props, once its first lists have answered. */
+export async function openPicker(picker: Component, props: Record<string, unknown> = {}): Promise<VueWrapper> {
+  const wrapper = mount(picker, { props: { showbox: true, ...props }, attachTo: document.body })
+  await flushPromises()
+  return wrapper
+}
+
+/** What the picker answered (`getData`), in order. */
+export const answers = (wrapper: VueWrapper): unknown[] => wrapper.emitted('getData')?.map((e) => e[0]) ?? []
 
 /** Holds the next replies of one action until the test releases them, in any order. */
 export function holdReplies(host: FakeNative, url: string) {
@@ -53,4 +71,10 @@ export const sampleCities: Record<string, NamedOption[]> = {
     { id: 3205, name: '苏州市' },
     { id: 3202, name: '无锡市' },
   ],
+}
+
+/** Provinces, then each province's cities, as the address pickers ask them. */
+export const sampleRegionLists: ListTable = {
+  [PickerActions.provinces]: () => sampleProvinces,
+  [PickerActions.cities]: (p) => sampleCities[String(p.id)],
 }

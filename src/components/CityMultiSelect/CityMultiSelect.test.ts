@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import CityMultiSelect from './CityMultiSelect.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answerLists, answers, holdReplies, installListHost, openPicker, sampleCities, sampleProvinces, sampleRegionLists, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions, isPickerCancel, type NamedOption } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
@@ -11,17 +11,11 @@ vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/a
 let host: FakeNative
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  host = installFakeNative()
-  answerLists(host, { [PickerActions.provinces]: () => sampleProvinces, [PickerActions.cities]: (p) => sampleCities[String(p.id)] })
+  host = installListHost(sampleRegionLists)
 })
 
-async function build(setdata?: NamedOption[]) {
-  const wrapper = mount(CityMultiSelect, { props: { showbox: true, setdata }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
+const build = (setdata?: NamedOption[]) => openPicker(CityMultiSelect, { setdata })
 type W = Awaited<ReturnType<typeof build>>
-const answers = (w: W) => w.emitted('getData')?.map((e) => e[0]) ?? []
 const ticked = (w: W) => texts(w, '.two-columns__entry.ticked')
 const chips = (w: W) => texts(w, '.selection-footer__chip')
 const names = (list: unknown) => (list as NamedOption[]).map((c) => c.name)

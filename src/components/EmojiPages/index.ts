@@ -1,2 +1,3 @@
 export { default as EmojiPages } from './EmojiPages.vue'
+export { default as EmojiToggle } from './EmojiToggle.vue'
 export * from './emoji'

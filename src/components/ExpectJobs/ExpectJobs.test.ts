@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import ExpectJobs from './ExpectJobs.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, holdReplies, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answers, holdReplies, installListHost, openPicker, tap, texts } from '@/testing/pickerTesting'
 import { positionLists } from '@/testing/positionTreeSample'
 import { PickerActions, type NamedOption } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
@@ -12,17 +12,11 @@ vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/a
 let host: FakeNative
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  host = installFakeNative()
-  answerLists(host, positionLists)
+  host = installListHost(positionLists)
 })
 
-async function build(props: Record<string, unknown> = {}) {
-  const wrapper = mount(ExpectJobs, { props: { showbox: true, cleardata: false, ...props }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
+const build = (props: Record<string, unknown> = {}) => openPicker(ExpectJobs, { cleardata: false, ...props })
 type W = Awaited<ReturnType<typeof build>>
-const answers = (w: W) => w.emitted('getData')?.map((e) => e[0]) ?? []
 const chips = (w: W) => texts(w, '.selection-footer__chip')
 const ticked = (w: W) => texts(w, '.two-columns__entry.ticked')
 

@@ -11,6 +11,13 @@ export { optionList } from '@/app/values'
 /** A list entry of a tick-box column; `checked` is true on entries the picker hands back. */
 export type CheckableOption = NamedOption & { checked?: boolean }
 
+/** What the single-choice cascades (address, school, major) take from their host: shown or not,
+ * and the host's value, accepted and not read: the picker shows its own choices. */
+export interface CascadeHostProps {
+  showbox?: boolean
+  setdata?: unknown
+}
+
 /** The close-icon answer of the multi-choice pickers: one entry whose `type` is 0. */
 export type PickerCancel = [{ type: 0 }]
 

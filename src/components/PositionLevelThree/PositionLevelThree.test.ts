@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import PositionLevelThree from './PositionLevelThree.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answers, installListHost, openPicker, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
@@ -19,16 +19,10 @@ const tree: Record<string, { id: number; name: string }[]> = {
 let host: FakeNative
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  host = installFakeNative()
-  answerLists(host, { [PickerActions.professions]: (p) => tree[String(p.id ?? '')] })
+  host = installListHost({ [PickerActions.professions]: (p) => tree[String(p.id ?? '')] })
 })
 
-async function build() {
-  const wrapper = mount(PositionLevelThree, { props: { showbox: true, setdata: [] }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
-const answers = (w: Awaited<ReturnType<typeof build>>) => w.emitted('getData')?.map((e) => e[0]) ?? []
+const build = () => openPicker(PositionLevelThree, { setdata: [] })
 
 describe('PositionLevelThree', () => {
   it('loads every level from one action without sign-in and answers the major', async () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SelectAddress from './SelectAddress.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answerLists, answers, holdReplies, installListHost, openPicker, sampleCities, sampleProvinces, sampleRegionLists, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
 
@@ -10,16 +10,10 @@ vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/a
 
 let host: FakeNative
 beforeEach(() => {
-  host = installFakeNative()
-  answerLists(host, { [PickerActions.provinces]: () => sampleProvinces, [PickerActions.cities]: (p) => sampleCities[String(p.id)] })
+  host = installListHost(sampleRegionLists)
 })
 
-async function build(props: Record<string, unknown> = {}) {
-  const wrapper = mount(SelectAddress, { props: { showbox: true, ...props }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
-const answers = (w: Awaited<ReturnType<typeof build>>) => w.emitted('getData')?.map((e) => e[0]) ?? []
+const build = (props: Record<string, unknown> = {}) => openPicker(SelectAddress, props)
 const close = async (w: Awaited<ReturnType<typeof build>>) => {
   await w.find('.picker-sheet__close').trigger('click')
   await flushPromises()

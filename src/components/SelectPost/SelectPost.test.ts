@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 import SelectPost from './SelectPost.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answers, installListHost, openPicker, tap, texts } from '@/testing/pickerTesting'
 import { positionLists } from '@/testing/positionTreeSample'
 import { PickerActions } from '@/components/PickerSheet'
 import { showToast } from '@/app/ui'
@@ -12,17 +11,11 @@ vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/a
 let host: FakeNative
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  host = installFakeNative()
-  answerLists(host, positionLists)
+  host = installListHost(positionLists)
 })
 
-async function build(props: Record<string, unknown> = {}) {
-  const wrapper = mount(SelectPost, { props: { showbox: true, title: '我的职位', ...props }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
+const build = (props: Record<string, unknown> = {}) => openPicker(SelectPost, { title: '我的职位', ...props })
 type W = Awaited<ReturnType<typeof build>>
-const answers = (w: W) => w.emitted('getData')?.map((e) => e[0]) ?? []
 const chips = (w: W) => texts(w, '.selection-footer__chip')
 
 describe('SelectPost', () => {

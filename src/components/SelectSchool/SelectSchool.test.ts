@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import SelectSchool from './SelectSchool.vue'
-import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
-import { answerLists, holdReplies, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
+import type { FakeNative } from '@/testing/fakeNative'
+import { answers, holdReplies, installListHost, openPicker, sampleCities, sampleProvinces, tap, texts } from '@/testing/pickerTesting'
 import { PickerActions } from '@/components/PickerSheet'
 
 const schools: Record<string, { id: number; name: string }[]> = {
@@ -12,20 +12,14 @@ const schools: Record<string, { id: number; name: string }[]> = {
 
 let host: FakeNative
 beforeEach(() => {
-  host = installFakeNative()
-  answerLists(host, {
+  host = installListHost({
     [PickerActions.provinces]: () => sampleProvinces,
     [PickerActions.cities]: (p) => sampleCities[String(p.id)],
     [PickerActions.schools]: (p) => schools[String(p.locationId)],
   })
 })
 
-async function build() {
-  const wrapper = mount(SelectSchool, { props: { showbox: true, setdata: { id: 1, name: '某大学' } }, attachTo: document.body })
-  await flushPromises()
-  return wrapper
-}
-const answers = (w: Awaited<ReturnType<typeof build>>) => w.emitted('getData')?.map((e) => e[0]) ?? []
+const build = () => openPicker(SelectSchool, { setdata: { id: 1, name: '某大学' } })
 
 describe('SelectSchool', () => {
   it('walks province, city and school, asking schools by the city id, and answers the school', async () => {

@@ -8,11 +8,7 @@ import { ItemHeaderContainer } from '@/components/ItemHeaderContainer'
 import { listEndInView } from '@/testing/listEnd'
 import BlogDetail from './BlogDetail.vue'
 
-vi.mock('@/app/ui', () => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/app/ui', () => import('@/testing/quietUi'))
 import { showConfirmDialog, showDialog, showToast } from '@/app/ui'
 
 beforeEach(() => {

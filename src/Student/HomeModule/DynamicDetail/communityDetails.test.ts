@@ -10,11 +10,7 @@ import { CommentContainer } from '@/components/CommentContainer'
 import DynamicDetail from './DynamicDetail.vue'
 import AnswerDetail from '../AnswerDetail/AnswerDetail.vue'
 
-vi.mock('@/app/ui', () => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/app/ui', () => import('@/testing/quietUi'))
 import { showConfirmDialog, showDialog, showToast } from '@/app/ui'
 
 beforeEach(() => {

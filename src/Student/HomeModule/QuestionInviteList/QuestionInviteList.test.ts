@@ -5,7 +5,7 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { PagedListView } from '@/components/PagedListView'
 import QuestionInviteList from './QuestionInviteList.vue'
 
-vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/app/ui', () => import('@/testing/quietUi'))
 import { showToast } from '@/app/ui'
 
 beforeEach(() => {

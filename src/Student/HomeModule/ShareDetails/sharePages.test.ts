@@ -7,7 +7,7 @@ import ShareQuestionDetail from './ShareQuestionDetail.vue'
 import ShareAnswerDetail from './ShareAnswerDetail.vue'
 import ShareDynamicDetail from './ShareDynamicDetail.vue'
 
-vi.mock('@/app/ui', () => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/app/ui', () => import('@/testing/quietUi'))
 import { showDialog, showToast } from '@/app/ui'
 
 const ITEM = 'client/share/GetShareInformation.action'

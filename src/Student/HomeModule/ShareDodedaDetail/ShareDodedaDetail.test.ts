@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { AppConfig } from '@/app/config'
-import { pageExit } from '@/domain/share/shareLanding'
-import { mountScreen } from '@/testing/mountScreen'
-import { installFakeNative } from '@/testing/fakeNative'
-import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import type { HttpAnswer } from '@/testing/fakeHttp'
 import { VideoPlayer } from '@/components/VideoPlayer'
 import ShareDodedaDetail from './ShareDodedaDetail.vue'
 
@@ -14,31 +11,19 @@ import { showToast } from '@/app/ui'
 const DETAIL = 'government/Government!getNewsInfo.action'
 const LIST = 'government/Government!getCommentList.action'
 const VIDEO = 'https://video.example/fair.m3u8'
-const AGENTS = {
-  android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  iosSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  iosWeChat: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40',
-  desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
-}
-const app = `tlvstudent://${AppConfig.LINKDOMAIN}`
 const news = { id: 6101, title: '春季双选会', content: '<p>岗位</p><IMG SRC="https://img.example/a.png">', videoUrl: VIDEO, hotNum: 12 }
 const list = { code: 200, msg: '', data: { page: 1, list: [{ id: 71, creatorName: '周子航', content: '同去' }], total: 1, MaxPage: 1 } }
 
 let visits: string[]
 beforeEach(() => {
   vi.clearAllMocks()
-  visits = []
-  vi.spyOn(pageExit, 'go').mockImplementation((address) => void visits.push(address))
+  visits = recordExits()
 })
 
-async function open(answers: Record<string, HttpAnswer>, agent: keyof typeof AGENTS = 'android') {
-  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[agent])
-  const native = installFakeNative()
-  const http = installFakeHttp(answers)
-  const screen = await mountScreen(ShareDodedaDetail, '/ShareDodedaDetail?dynamicId=6101')
-  await flushPromises()
+async function open(answers: Record<string, HttpAnswer>, agent: BrowserAgent = 'android') {
+  const screen = await openInBrowser(ShareDodedaDetail, '/ShareDodedaDetail?dynamicId=6101', answers, agent)
   const content = () => screen.wrapper.get('.share_dodeda_band')
-  return { native, http, ...screen, root: screen.wrapper.find('.share_dodeda'), content, loading: () => screen.wrapper.find('.van-loading').exists() }
+  return { ...screen, root: screen.wrapper.find('.share_dodeda'), content, loading: () => screen.wrapper.find('.van-loading').exists() }
 }
 
 describe('ShareDodedaDetail', () => {
@@ -100,12 +85,7 @@ describe('ShareDodedaDetail', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['android', [`${app}?type=1&pageName=DodedaDetail&dynamicId=6101`], false],
-    ['iosSafari', [`${app}/type=1&pageName=DodedaDetail?dynamicId=6101`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('DodedaDetail', 'dynamicId=6101'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open({ [DETAIL]: { code: 200, msg: '', data: news }, [LIST]: list }, agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { AppConfig } from '@/app/config'
-import { pageExit } from '@/domain/share/shareLanding'
-import { mountScreen } from '@/testing/mountScreen'
-import { installFakeNative } from '@/testing/fakeNative'
-import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import type { HttpAnswer } from '@/testing/fakeHttp'
 import ShareInformationDetail from './ShareInformationDetail.vue'
 
 vi.mock('@/app/ui', async (original) => ({ ...(await original<typeof import('@/app/ui')>()), showToast: vi.fn() }))
@@ -13,30 +10,18 @@ import { showToast } from '@/app/ui'
 const DETAIL = 'client/share/GetShareInformation.action'
 const BROWSE = 'client/share/GetShareInformation!saveBrowse.action'
 
-const AGENTS = {
-  android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  iosSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  iosWeChat: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40',
-  desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
-}
-const app = `tlvstudent://${AppConfig.LINKDOMAIN}`
 
 const article = { id: 31, title: '秋招季简历怎么写', source: '就业指导中心', content: '<p style="color:red">正文</p><img src="https://img.example/a.png" width="900" onerror="alert(1)">', industryName: '互联网', totalHot: 0 }
 
 let visits: string[]
 beforeEach(() => {
   vi.clearAllMocks()
-  visits = []
-  vi.spyOn(pageExit, 'go').mockImplementation((address) => void visits.push(address))
+  visits = recordExits()
 })
 
-async function open(answers: Record<string, HttpAnswer>, agent: keyof typeof AGENTS = 'android', query = 'id=31') {
-  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[agent])
-  const native = installFakeNative()
-  const http = installFakeHttp(answers)
-  const screen = await mountScreen(ShareInformationDetail, `/ShareInformationDetail?${query}`)
-  await flushPromises()
-  return { native, http, ...screen, root: screen.wrapper.find('.share_information') }
+async function open(answers: Record<string, HttpAnswer>, agent: BrowserAgent = 'android', query = 'id=31') {
+  const screen = await openInBrowser(ShareInformationDetail, `/ShareInformationDetail?${query}`, answers, agent)
+  return { ...screen, root: screen.wrapper.find('.share_information') }
 }
 
 const loaded = { [DETAIL]: { code: 200, msg: '', data: article }, [BROWSE]: { code: 200, msg: '', data: null } }
@@ -64,12 +49,7 @@ describe('ShareInformationDetail', () => {
     expect(root.find('.tlv_information_title').text()).toBe('')
   })
 
-  it.each([
-    ['android', [`${app}?type=1&pageName=InformationDetail&id=31`], false],
-    ['iosSafari', [`${app}/type=1&pageName=InformationDetail?id=31`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('InformationDetail', 'id=31'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open(loaded, agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)

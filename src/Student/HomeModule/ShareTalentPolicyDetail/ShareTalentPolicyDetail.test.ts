@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { AppConfig } from '@/app/config'
-import { pageExit } from '@/domain/share/shareLanding'
-import { mountScreen } from '@/testing/mountScreen'
-import { installFakeNative } from '@/testing/fakeNative'
-import { installFakeHttp, type HttpAnswer } from '@/testing/fakeHttp'
+import { openAppVisits, openInBrowser, recordExits, type BrowserAgent } from '@/testing/browserVisit'
+import type { HttpAnswer } from '@/testing/fakeHttp'
 import { VideoPlayer } from '@/components/VideoPlayer'
 import ShareTalentPolicyDetail from './ShareTalentPolicyDetail.vue'
 
@@ -13,29 +9,17 @@ import { showDialog, showToast } from '@/app/ui'
 
 const ONE = 'government/Government!getPolicyInfo.action'
 const VIDEO = 'https://video.example/home.m3u8'
-const AGENTS = {
-  android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  iosSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  iosWeChat: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40',
-  desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
-}
-const app = `tlvstudent://${AppConfig.LINKDOMAIN}`
 const policy = { id: 11, name: '人才安居', videoUrl: VIDEO, content: '<p style="color:red">租房补贴</p><img src="https://img.example/h.png" width="1800" class="x">' }
 
 let visits: string[]
 beforeEach(() => {
   vi.clearAllMocks()
-  visits = []
-  vi.spyOn(pageExit, 'go').mockImplementation((address) => void visits.push(address))
+  visits = recordExits()
 })
 
-async function open(answers: Record<string, HttpAnswer>, query = 'id=11', agent: keyof typeof AGENTS = 'android') {
-  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[agent])
-  const native = installFakeNative()
-  const http = installFakeHttp(answers)
-  const screen = await mountScreen(ShareTalentPolicyDetail, `/ShareTalentPolicyDetail?${query}`)
-  await flushPromises()
-  return { native, http, ...screen, root: screen.wrapper.find('.share_policy') }
+async function open(answers: Record<string, HttpAnswer>, query = 'id=11', agent: BrowserAgent = 'android') {
+  const screen = await openInBrowser(ShareTalentPolicyDetail, `/ShareTalentPolicyDetail?${query}`, answers, agent)
+  return { ...screen, root: screen.wrapper.find('.share_policy') }
 }
 
 describe('ShareTalentPolicyDetail', () => {
@@ -68,12 +52,7 @@ describe('ShareTalentPolicyDetail', () => {
     expect(wrapper.findComponent(VideoPlayer).exists()).toBe(false)
   })
 
-  it.each([
-    ['android', [`${app}?type=1&pageName=TalentPolicy&id=11`], false],
-    ['iosSafari', [`${app}/type=1&pageName=TalentPolicy?id=11`], false],
-    ['iosWeChat', [], true],
-    ['desktop', [], false],
-  ] as const)('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
+  it.each(openAppVisits('TalentPolicy', 'id=11'))('"打开APP" in %s visits %j (overlay %s)', async (agent, expected, overlay) => {
     const { root } = await open({ [ONE]: { code: 200, msg: '', data: policy } }, 'id=11', agent)
     await root.find('.share-landing__open').trigger('click')
     expect(visits).toEqual(expected)

@@ -2,12 +2,11 @@
 // attach. SAMPLE CONTENT: the structure is that of the real documents (chapters, clauses,
 // definitions); the texts are placeholders, replaced with the insurer's documents on deployment.
 
-import type { ClauseBlock, ClauseDocument } from '../clauses'
-import { SAMPLE_MARK, chapter, clause, clauses, enumeration, line, paragraph } from './sampleText'
+import type { ClauseBlock } from '../clauses'
+import { chapter, claimAndClosingChapters, clause, clauses, enumeration, line, sampleDocument } from './sampleText'
 import { disabilityStandard } from './disabilityStandard'
 
 const blocks: ClauseBlock[] = [
-  line(`本条款为示例内容，用于展示条款页面的版式，并非保险合同文本。${SAMPLE_MARK}`),
   chapter('总则'),
   ...clause('1.1', '合同构成', '保险合同的构成'),
   line('1.2    投保范围'),
@@ -28,29 +27,10 @@ const blocks: ClauseBlock[] = [
   chapter('3 投保人、被保险人义务'),
   ...clauses('3', ['如实告知', '保险费交纳', '被保险人变动', '通讯地址变更', '保险事故通知', '职业或工种变更', '年龄误告']),
 
-  chapter('4 保险金申请与给付'),
-  line('4.1    保险金申请'),
-  ...clause('4.1.1', '意外身故保险金申请', '申请意外身故保险金应提供的材料'),
-  ...clause('4.1.2', '意外伤残保险金申请', '申请意外伤残保险金应提供的材料'),
-  ...clause('4.2', '保险金给付', '保险金给付的期限'),
-
-  chapter('5 合同解除'),
-  paragraph('合同解除的条件、程序及保险费的退还'),
-
-  chapter('6 争议处理和法律适用'),
-  ...clauses('6', ['争议处理', '法律适用']),
-
-  chapter('7 其他事项'),
-  paragraph('本合同的效力及其他事项'),
-
-  chapter('8 释义'),
+  ...claimAndClosingChapters('意外'),
   ...clauses('8', ['保险人', '团体', '意外伤害', '周岁', '有效身份证件', '毒品', '酒后驾驶', '无合法有效驾驶证驾驶', '无有效行驶证', '机动车', '感染艾滋病病毒或患艾滋病', '现金价值']),
 
   ...disabilityStandard,
 ]
 
-export const groupAccidentClauses: ClauseDocument = {
-  title: '团体意外伤害保险条款',
-  filing: '（备案编号：示例-0000-0001，部署时以正式备案编号替换）',
-  blocks,
-}
+export const groupAccidentClauses = sampleDocument('团体意外伤害保险条款', '0000-0001', blocks)

@@ -1,8 +1,8 @@
 // Organiser liability insurance clauses: ten chapters and thirty-five articles.
 // SAMPLE CONTENT: structure of the real document, placeholder texts replaced on deployment.
 
-import type { ClauseBlock, ClauseDocument } from '../clauses'
-import { SAMPLE_MARK, chapter, chineseNumber, line } from './sampleText'
+import type { ClauseBlock } from '../clauses'
+import { SAMPLE_MARK, chapter, chineseNumber, line, sampleDocument } from './sampleText'
 
 const chapters: [string, string[]][] = [
   ['总则', ['合同构成', '被保险人']],
@@ -18,7 +18,7 @@ const chapters: [string, string[]][] = [
 ]
 
 let article = 0
-const blocks: ClauseBlock[] = [line(`本条款为示例内容，用于展示条款页面的版式，并非保险合同文本。${SAMPLE_MARK}`)]
+const blocks: ClauseBlock[] = []
 for (const [title, articles] of chapters) {
   blocks.push(chapter(title))
   for (const subject of articles) {
@@ -30,8 +30,4 @@ for (const [title, articles] of chapters) {
   }
 }
 
-export const organiserLiabilityClauses: ClauseDocument = {
-  title: '组织者责任保险条款',
-  filing: '（备案编号：示例-0000-0004，部署时以正式备案编号替换）',
-  blocks,
-}
+export const organiserLiabilityClauses = sampleDocument('组织者责任保险条款', '0000-0004', blocks)
