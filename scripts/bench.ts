@@ -18,11 +18,12 @@
 // its rounds, and a row's ratio is the median of its per-round ratios to its worker's floors
 // (steadier than a ratio of medians while the machine's load changes).
 //
-// The bridge's server calls (`requestUrl`) are answered inside the frame, after the emulated round
-// trip, from replies recorded beforehand: every target is first opened once unthrottled through
-// the development host and the stand-in server, and its replies kept. So the measured frame runs
-// none of the host's work on the throttled thread; a call that was not recorded goes to the host
-// as before (the check column counts them).
+// The bridge is answered inside the frame (scripts/benchBridge.ts): server calls after the emulated
+// round trip, from replies recorded beforehand (every target is first opened once unthrottled
+// through the development host and the stand-in server, and its replies kept); the key-value store
+// from the snapshot the host starts with; other native calls from their recorded replies, with no
+// round trip. So the measured frame runs none of the host's work on the throttled thread; a call
+// that was not recorded goes to the host as before (the check column counts them).
 //
 // Settings:
 //   BENCH_RUNS    rounds (default 11)
@@ -64,6 +65,7 @@ import { schoolRouteSpecs } from '../src/app/schoolRouteTable'
 import { sampleRoute } from '../dev/routeSamples'
 import { feedRuns, longFeed } from './benchFeed'
 import { CONTENT_CHECKS, checkText, type ContentCheck } from '../dev/routeContent'
+import { bridgeStandIn, serverKey, timedReplies, type Recorded } from './benchBridge'
 import { markedCell, median, pairedRatios, rowMarks, summary, TARGETS, type RowFigures } from './benchFigures'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
@@ -196,22 +198,17 @@ function sizes(files: string[]): { js: number; jsGz: number; css: number; cssGz:
   return total
 }
 
-/** Replies of one target's `requestUrl` calls, by action and fields, in the order they came. */
-type Recorded = Record<string, unknown[]>
-
 /**
  * In every frame of the host, before any of its scripts: report the first contentful paint and the
  * moment the content check holds with no loading frame shown; keep the largest contentful paint;
- * and answer `requestUrl` from `replies` after the emulated round trip (or, with `replies` null,
- * record every reply the host gives). Kept as source text: the script runner's helpers must not
+ * and answer the bridge from `replies` (or, with `replies` null, record every reply the host
+ * gives; see scripts/benchBridge.ts). Kept as source text: the script runner's helpers must not
  * leak into the page.
  */
 function frameScript(check: ContentCheck, replies: Recorded | null): string {
   const texts = check.text === undefined ? [] : typeof check.text === 'string' ? [check.text] : check.text
   // The emulated round trip and transfer of each reply, computed here rather than in the frame.
-  const timed = replies && Object.fromEntries(
-    Object.entries(replies).map(([key, list]) => [key, list.map((r) => [r, rtt + (Buffer.byteLength(typeof r === 'string' ? r : JSON.stringify(r ?? '')) * 1000) / PHONE_THROUGHPUT])]),
-  )
+  const timed = replies && timedReplies(replies, rtt, PHONE_THROUGHPUT)
   return `if (window === window.top) {
   var store = ${JSON.stringify(check.store ?? {})}
   for (var name in store) localStorage.setItem('tolvane-dev-host:store:' + name, JSON.stringify(store[name]))
@@ -273,27 +270,7 @@ function frameScript(check: ContentCheck, replies: Recorded | null): string {
     addEventListener('load', function () { if (window.show) window.show() })
   }
 
-  var replies = ${JSON.stringify(timed)}
-  window.benchRecorded = []
-  window.benchMissed = 0
-  var wrap = function (bridge) {
-    var call = bridge.callHandler.bind(bridge)
-    bridge.callHandler = function (name, data, reply) {
-      if (name !== 'requestUrl' || !data) return call(name, data, reply)
-      var key = data.url + ' ' + JSON.stringify(data.param || {})
-      if (!replies) return call(name, data, function (r) { window.benchRecorded.push([key, r]); if (reply) reply(r) })
-      var kept = replies[key]
-      if (!kept || !kept.length) { window.benchMissed += 1; return call(name, data, reply) }
-      var next = kept.length > 1 ? kept.shift() : kept[0]
-      setTimeout(function () { if (reply) reply(next[0]) }, next[1])
-    }
-  }
-  var current
-  Object.defineProperty(window, 'WebViewJavascriptBridge', {
-    configurable: true,
-    get: function () { return current },
-    set: function (bridge) { if (bridge && bridge !== current) wrap(bridge); current = bridge },
-  })
+  ${bridgeStandIn(timed, check.store ?? {})}
 }`
 }
 
@@ -318,7 +295,7 @@ interface Opening {
   contentFiles: string[]
   /** A failed reply while opening, else a dialog or toast shown (the placeholder's welcome is one). */
   problem: string
-  /** `requestUrl` calls that had no recorded reply and went to the host. */
+  /** Bridge calls that had no recorded reply and went to the host. */
   missed: number
   recorded: Recorded
 }
@@ -339,7 +316,7 @@ async function openOnce(browser: Browser, server: DevServer, target: Target, rep
   const contentPromise = new Promise<number>((r) => (contentAt = r))
   await context.exposeBinding('benchDrawn', (_source, at: number) => drawnAt(at))
   await context.exposeBinding('benchContent', (_source, at: number) => contentAt(at))
-  const preload = replies && target.page === 'floorContent' ? { [`${FLOOR_ACTION} {"page":1}`]: [FLOOR_REPLY] } : replies
+  const preload = replies && target.page === 'floorContent' ? { [serverKey(FLOOR_ACTION, { page: 1 })]: [FLOOR_REPLY] } : replies
   await context.addInitScript({ content: frameScript(target.check, preload) })
   const page = await context.newPage()
   server.reset()

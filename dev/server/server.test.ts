@@ -1,11 +1,25 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs'
+import { get } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
-import { loadSamples, startServer, type DevServer } from './server'
+import { acceptsGzip, loadSamples, startServer, type DevServer } from './server'
 
 const fixture = resolve(__dirname, '../../.tmp/server-test')
 let server: DevServer
+const APP_JS = 'export const rows = [' + Array.from({ length: 200 }, (_, i) => `"第${i}行"`).join(',') + ']\n'
+
+/** A raw GET (fetch would unpack gzip itself): status, headers and the body as sent. */
+function raw(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolveRaw, reject) => {
+    get(new URL(path, server.url), { headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => resolveRaw({ headers: res.headers, body: Buffer.concat(chunks) }))
+    }).on('error', reject)
+  })
+}
 
 function post(path: string, body: string, headers: Record<string, string> = {}) {
   return fetch(new URL(path, server.url), { method: 'POST', body, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } })
@@ -16,6 +30,10 @@ beforeAll(async () => {
   mkdirSync(join(fixture, 'dist/pages'), { recursive: true })
   mkdirSync(join(fixture, 'samples'), { recursive: true })
   writeFileSync(join(fixture, 'dist/pages/student.html'), '<!doctype html><title>student</title>')
+  mkdirSync(join(fixture, 'dist/assets'), { recursive: true })
+  writeFileSync(join(fixture, 'dist/assets/app.js'), APP_JS)
+  writeFileSync(join(fixture, 'dist/assets/app.css'), '.a{color:red}'.repeat(50))
+  writeFileSync(join(fixture, 'dist/assets/logo.png'), 'not really a picture')
   writeFileSync(join(fixture, 'secret.txt'), 'outside')
   writeFileSync(
     join(fixture, 'samples/a.ts'),
@@ -151,3 +169,45 @@ describe('files', () => {
     expect((await fetch(new URL('/', server.url), { redirect: 'manual' })).headers.get('location')).toBe('/host/')
   })
 })
+
+describe('compressed files', () => {
+  it.each([
+    ['/assets/app.js', 'text/javascript; charset=utf-8'],
+    ['/assets/app.css', 'text/css; charset=utf-8'],
+    ['/pages/student.html', 'text/html; charset=utf-8'],
+  ])('sends %s gzipped when the request takes gzip, plain otherwise', async (path, type) => {
+    const zipped = await raw(path, { 'accept-encoding': 'gzip, deflate, br' })
+    expect(zipped.headers).toMatchObject({ 'content-type': type, 'content-encoding': 'gzip', vary: 'Accept-Encoding' })
+    const plain = await raw(path)
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.headers.vary).toBe('Accept-Encoding')
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true)
+    if (path.endsWith('.js')) expect(zipped.body.length).toBeLessThan(plain.body.length / 3)
+  })
+
+  it('sends pictures as they are, and a changed file freshly compressed', async () => {
+    expect((await raw('/assets/logo.png', { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBeUndefined()
+    const file = join(fixture, 'dist/assets/app.js')
+    expect(gunzipSync((await raw('/assets/app.js', { 'accept-encoding': 'gzip' })).body).toString()).toBe(APP_JS)
+    writeFileSync(file, 'export const changed = 1\n')
+    utimesSync(file, new Date(), new Date(Date.now() + 5000))
+    try {
+      expect(gunzipSync((await raw('/assets/app.js', { 'accept-encoding': 'gzip' })).body).toString()).toBe('export const changed = 1\n')
+    } finally {
+      writeFileSync(file, APP_JS)
+    }
+  })
+
+  it.each([
+    ['gzip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['*', true],
+    ['GZIP', true],
+    ['gzip;q=0', false],
+    ['deflate, br', false],
+    ['', false],
+  ])('Accept-Encoding "%s" takes gzip: %s', (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes)
+  })
+})
+

@@ -7,6 +7,7 @@ import { readdir, readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { randomBytes } from 'node:crypto'
+import { gzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
 import { fail, ok, type ActionContext, type ActionHandler, type ReplyEnvelope, type SampleActions } from './sample'
 import { pictureFor } from './pictures'
@@ -201,14 +202,51 @@ function inside(base: string, urlPath: string): string | undefined {
   return full === base || full.startsWith(base.endsWith(sep) ? base : base + sep) ? full : undefined
 }
 
-async function sendFile(res: ServerResponse, file: string | undefined): Promise<boolean> {
+/** Text files a deployment sends compressed; pictures, fonts and streams are sent as they are. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map'])
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '')
+  return text.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    if (name.trim() !== 'gzip' && name.trim() !== '*') return false
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    return q === undefined || Number(q.slice(2)) > 0
+  })
+}
+
+/** A file's gzip body, kept while the file is unchanged (same size and time). */
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>()
+
+function gzipOf(file: string, info: { mtimeMs: number; size: number }, body: Buffer): Buffer {
+  const kept = gzipped.get(file)
+  if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body
+  const fresh = { mtimeMs: info.mtimeMs, size: info.size, body: gzipSync(body, { level: 9 }) }
+  gzipped.set(file, fresh)
+  return fresh.body
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string | undefined): Promise<boolean> {
   if (!file) return false
   try {
     let target = file
-    const info = await stat(target)
-    if (info.isDirectory()) target = join(target, 'index.html')
+    let info = await stat(target)
+    if (info.isDirectory()) {
+      target = join(target, 'index.html')
+      info = await stat(target)
+    }
     const body = await readFile(target)
-    send(res, 200, body, CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream')
+    const ext = extname(target).toLowerCase()
+    const type = CONTENT_TYPES[ext] ?? 'application/octet-stream'
+    if (!COMPRESSED.has(ext)) {
+      send(res, 200, body, type)
+      return true
+    }
+    // Caches in between keep the two answers apart.
+    const vary = { vary: 'Accept-Encoding' }
+    if (acceptsGzip(req.headers['accept-encoding'])) send(res, 200, gzipOf(target, info, body), type, { ...vary, 'content-encoding': 'gzip' })
+    else send(res, 200, body, type, vary)
     return true
   } catch {
     return false
@@ -335,7 +373,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       return
     }
     if (path === '/host' || path.startsWith('/host/')) {
-      if (await sendFile(res, inside(hostDir, path.slice('/host'.length) || '/'))) return
+      if (await sendFile(req, res, inside(hostDir, path.slice('/host'.length) || '/'))) return
       send(res, 404, 'the development host is not built (npm start builds it)', 'text/plain; charset=utf-8')
       return
     }
@@ -350,14 +388,14 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         return
       }
     }
-    if (path.startsWith(STREAM_PREFIX) && (await sendFile(res, inside(streamDir, path.slice(STREAM_PREFIX.length - 1))))) return
+    if (path.startsWith(STREAM_PREFIX) && (await sendFile(req, res, inside(streamDir, path.slice(STREAM_PREFIX.length - 1))))) return
     // The browser asks every origin for its icon; answering it keeps real missing files visible
     // in the console.
     if (path === '/favicon.ico' || path.startsWith('/static/') || path.startsWith('/oss/')) {
       send(res, 200, pictureFor(path), 'image/svg+xml')
       return
     }
-    for (const dir of [distDir, ...extraDirs]) if (await sendFile(res, inside(dir, path))) return
+    for (const dir of [distDir, ...extraDirs]) if (await sendFile(req, res, inside(dir, path))) return
     send(res, 404, 'not found', 'text/plain; charset=utf-8')
   }
 
