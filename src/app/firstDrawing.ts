@@ -42,3 +42,14 @@ export function afterFirstPaint(): Promise<void> {
   painted ??= paintOrNothing() ?? resolvedAtOnce
   return painted
 }
+
+/**
+ * Once the frame being drawn now has been painted (the start of the frame after it): for heavy
+ * code that a part drawn in that frame needs only once it shows, so that fetching and running it
+ * holds up neither that drawing nor the screen's content drawn with it. No frames (tests without
+ * them): at once.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return resolvedAtOnce
+  return new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}

@@ -1,7 +1,11 @@
 // The web HLS player (m3u8 playlists) of the share pages and the developer page. hls.js is
-// packaged with the build and loaded only when a screen plays a stream; browsers that play HLS
-// themselves (iOS Safari) get the address directly.
+// packaged with the build and loaded only when a screen plays a stream, once the frame that shows
+// the video (its poster, and the screen's content around it) has been painted: the library is
+// about twice the rest of a share page's code, and fetched and run with the screen it would hold
+// up the text drawn beside the video. Browsers that play HLS themselves (iOS Safari) get the
+// address directly.
 
+import { afterNextPaint } from '@/app/firstDrawing'
 import { isWebAddress } from '@/app/jump'
 
 export interface StreamPlayer {
@@ -36,6 +40,7 @@ export async function playHlsStream(video: HTMLVideoElement, address: string, op
   const start = () => {
     if (options.autoplay) void video.play().catch(() => {})
   }
+  await afterNextPaint()
   const { default: Hls } = await import('hls.js')
   if (Hls.isSupported()) {
     const hls = new Hls()
