@@ -52,7 +52,8 @@ export default defineConfig({
       },
     },
     // The student router's screen loaders: only the files its route table names.
-    screenModules({ student: studentScreens }),
+    // The built student page's loaders take the screens' files from its route table (routeFiles).
+    screenModules({ student: { ...studentScreens, fromTable: src('app/routeFiles.ts') } }),
     // The pages with routes preload the files of the route they open on, with the lazily loaded
     // code that the route's content waits for: the sanitiser where a screen draws server markup,
     // the rows of a windowed list, and the HTTP transport where a screen reads through `$http`

@@ -68,3 +68,34 @@ describe("a route's styles from the page's route table", () => {
     expect(names()).toEqual([])
   })
 })
+
+describe("a route's screen from the page's route table", () => {
+  let routeScreen: typeof import('./routeFiles').routeScreen
+  beforeEach(async () => {
+    vi.resetModules()
+    ;({ routeScreen } = await import('./routeFiles'))
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = table
+  })
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
+  })
+
+  it("imports the route's first file by its address, whatever the case and trailing slash", async () => {
+    const load = vi.fn(async (address: string) => ({ address }))
+    const fallback = vi.fn(async () => ({ address: 'fallback' }))
+    await expect(routeScreen('/BlogDetail/', fallback, load)).resolves.toEqual({ address: `${location.origin}/assets/Blog.js` })
+    expect(fallback).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a route not in the table', '/nosuchscreen', table],
+    ['a name of the table object itself', '/constructor', table],
+    ['a route whose first file is no script', '/blogdetail', { ...table, routes: { '/blogdetail': [1] } }],
+    ['a page without a table', '/blogdetail', undefined],
+  ])('%s loads through the fallback', async (_case, path, pageTable) => {
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = pageTable
+    const load = vi.fn(async () => 'table')
+    await expect(routeScreen(path, async () => 'fallback', load)).resolves.toBe('fallback')
+    expect(load).not.toHaveBeenCalled()
+  })
+})

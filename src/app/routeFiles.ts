@@ -1,11 +1,13 @@
-// A screen's styles, applied when its route is entered.
+// A screen's module and styles, from the page's route table.
 //
 // The page's route table (written into the page by the build: scripts/routePreload.ts) names each
-// route's script and style files; the inline script that preloads the opening route's files keeps
-// it on the page under `ROUTE_FILES`. The student entry's screen loaders therefore carry no list of
-// style files of their own (every screen's, in the one file every screen waits for): entering a
-// route links its styles from the table, each once, and the screen is drawn once they apply. A
-// page without the table (the development server, tests) has its styles come with its modules.
+// route's script and style files, its screen's chunk first; the inline script that preloads the
+// opening route's files keeps it on the page under `ROUTE_FILES`. The student entry's screen
+// loaders therefore carry neither the screens' file names nor their lists of style files (every
+// screen's, in the one file every screen waits for): a loader imports the screen's file that the
+// table names (scripts/screenModules.ts), and entering a route links its styles from the table,
+// each once, and the screen is drawn once they apply. A page without the table (the development
+// server, tests) has its screens and their styles come through its modules' own imports.
 
 import { routeKey } from './routeTable'
 
@@ -16,6 +18,26 @@ interface RouteFiles {
   base: string
   files: string[]
   routes: Record<string, number[]>
+}
+
+function pageTable(): RouteFiles | undefined {
+  return (window as unknown as Record<string, RouteFiles | undefined>)[ROUTE_FILES]
+}
+
+/** The addresses of the files of the route with this path; none for a route not in the table. */
+function filesOf(path: string): string[] {
+  const table = pageTable()
+  if (!table || !Object.prototype.hasOwnProperty.call(table.routes, routeKey(path))) return []
+  return table.routes[routeKey(path)].map((i) => new URL(table.base + table.files[i], document.baseURI).href)
+}
+
+/**
+ * The screen module of the route with this path: the first file the page's table names for it,
+ * else (no table, or no script for the route in it) what `fallback` loads.
+ */
+export function routeScreen<T>(path: string, fallback: () => Promise<T>, load: (address: string) => Promise<T> = (address) => import(/* @vite-ignore */ address)): Promise<T> {
+  const screen = filesOf(path)[0]
+  return screen !== undefined && /\.js$/.test(screen) ? load(screen) : fallback()
 }
 
 const linking = new Map<string, Promise<void>>()
@@ -46,8 +68,5 @@ function link(href: string): Promise<void> {
 
 /** Resolves once the styles of the route with this path apply; rejects when one cannot load. */
 export function routeStyles(path: string): Promise<void> {
-  const table = (window as unknown as Record<string, RouteFiles | undefined>)[ROUTE_FILES]
-  const wanted = table && Object.prototype.hasOwnProperty.call(table.routes, routeKey(path)) ? table.routes[routeKey(path)] : []
-  const styles = wanted.map((i) => table!.files[i]).filter((f) => f.endsWith('.css'))
-  return Promise.all(styles.map((f) => link(new URL(table!.base + f, document.baseURI).href))).then(() => undefined)
+  return Promise.all(filesOf(path).filter((f) => f.endsWith('.css')).map(link)).then(() => undefined)
 }
