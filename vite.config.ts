@@ -63,7 +63,9 @@ export default defineConfig({
       {
         // The student router links a screen's styles from the page's table (src/app/routeFiles.ts),
         // so its entry carries no list of every screen's style files.
-        student: { ...studentScreens, linksStyles: true },
+        // The search screens show their lists (feed cards, job rows) only with the results of a
+        // search: their content is the search bar.
+        student: { ...studentScreens, linksStyles: true, afterAsking: ['HomeSearch', 'dodedaSearch'] },
         index: { specs: schoolRouteSpecs, screenDir: src('School') },
       },
       [

@@ -102,6 +102,22 @@ describe('the code a route\'s content waits for', () => {
       '/mine': ['assets/Mine.js', 'assets/list.js'],
       '/sharedetail': ['assets/ShareDetail.js', 'assets/httpTransport.js'],
     })
+    expect(table.later).toBeUndefined()
+  })
+
+  it("fetches a search screen's needs once it is drawn: they are its later files, not the route's", () => {
+    const specs = [
+      { path: '/Home', name: 'Home', screen: 'Home/Home' },
+      { path: '/BlogDetail', name: 'BlogDetail', screen: 'Blog/BlogDetail' },
+    ]
+    const page = { specs, screenDir: '/app/src/Student', afterAsking: ['Home'] }
+    const table = preloadTable(routeBundle, routeBundle['assets/student.js'] as OutputChunk, page, '../', { graph, needs })
+    const named = (lists: Record<string, number[]> = {}) => Object.fromEntries(Object.entries(lists).map(([path, files]) => [path, files.map((i) => table.files[i])]))
+    expect(named(table.routes)).toEqual({
+      '/home': ['assets/Home.js', 'assets/list.js'],
+      '/blogdetail': ['assets/BlogDetail.js', 'assets/sanitize.js', 'assets/purify.js'],
+    })
+    expect(named(table.later)).toEqual({ '/home': ['assets/WindowedRows.js', 'assets/virtual.js'] })
   })
 })
 

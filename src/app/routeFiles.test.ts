@@ -99,3 +99,33 @@ describe("a route's screen from the page's route table", () => {
     expect(load).not.toHaveBeenCalled()
   })
 })
+
+describe("a search screen's later files", () => {
+  let fetchLater: (path: string) => void
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href.replace(location.origin, ''))
+  beforeEach(async () => {
+    vi.resetModules()
+    ;({ fetchLater } = await import('./routeFiles'))
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = { ...table, later: { '/homesearch': [3] } }
+  })
+  afterEach(() => {
+    document.head.replaceChildren()
+    delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
+  })
+
+  it('are fetched as module preloads once the frame after the screen has begun, each once', () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    fetchLater('/HomeSearch')
+    fetchLater('/BlogDetail')
+    frames.shift()!(0)
+    expect(preloads()).toEqual([])
+    frames.shift()!(16)
+    return Promise.resolve().then(() => {
+      expect(preloads()).toEqual(['/assets/Index.js'])
+      fetchLater('/homesearch/')
+      expect(frames).toEqual([])
+      vi.unstubAllGlobals()
+    })
+  })
+})

@@ -18,17 +18,48 @@ interface RouteFiles {
   base: string
   files: string[]
   routes: Record<string, number[]>
+  /** A search screen's rows and sanitiser: fetched once its screen is drawn (scripts/routePreload.ts). */
+  later?: Record<string, number[]>
 }
 
 function pageTable(): RouteFiles | undefined {
   return (window as unknown as Record<string, RouteFiles | undefined>)[ROUTE_FILES]
 }
 
-/** The addresses of the files of the route with this path; none for a route not in the table. */
-function filesOf(path: string): string[] {
+/** The addresses of the files the table lists for the route with this path; none for a route not in it. */
+function filesOf(path: string, list: 'routes' | 'later' = 'routes'): string[] {
   const table = pageTable()
-  if (!table || !Object.prototype.hasOwnProperty.call(table.routes, routeKey(path))) return []
-  return table.routes[routeKey(path)].map((i) => new URL(table.base + table.files[i], document.baseURI).href)
+  const lists = table?.[list]
+  if (!table || !lists || !Object.prototype.hasOwnProperty.call(lists, routeKey(path))) return []
+  return lists[routeKey(path)].map((i) => new URL(table.base + table.files[i], document.baseURI).href)
+}
+
+const fetchedLater = new Set<string>()
+
+/**
+ * The start of the frame after the next one: the screen drawn now has been painted. (As
+ * `afterNextPaint` in firstDrawing.ts, which the page's entry does not otherwise load.)
+ */
+const painted = () =>
+  new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => requestAnimationFrame(() => resolve())) : resolve()))
+
+/**
+ * Fetches the route's `later` scripts once the frame that draws its screen has been painted, as
+ * module preloads (the import that wants them then finds them fetched), each once.
+ */
+export function fetchLater(path: string): void {
+  const wanted = filesOf(path, 'later').filter((href) => !fetchedLater.has(href))
+  if (wanted.length === 0) return
+  for (const href of wanted) fetchedLater.add(href)
+  void painted().then(() => {
+    for (const href of wanted) {
+      const link = document.createElement('link')
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+      link.href = href
+      document.head.appendChild(link)
+    }
+  })
 }
 
 /**
