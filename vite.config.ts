@@ -37,12 +37,18 @@ export default defineConfig({
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     // The screens' icon font carries only the glyphs its style names.
     iconFontSubset(src('app/styles/iconfont.css'), fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
-    // A component file brings nothing by being imported: one that an index re-exports and a
-    // screen does not use stays out of that screen's chunk (with its styles).
+    // A component file, and a module of the domain or of the components, brings nothing by being
+    // imported: one that an index re-exports and a screen does not use stays out of that screen's
+    // chunk (with its styles). A screen that shares one kind of item does not load the others'
+    // share plans, a detail screen not the pickers its area's index also offers. (The frame's own
+    // modules in src/app are left as they are: some start work when loaded, the sanitiser's fetch.)
     {
       name: 'tolvane:components-without-side-effects',
       apply: 'build',
-      transform: { order: 'post', handler: (_code: string, id: string) => (/\.vue$/.test(id) ? { moduleSideEffects: false } : undefined) },
+      transform: {
+        order: 'post',
+        handler: (_code: string, id: string) => (/\.vue$/.test(id) || /\/src\/(domain|components)\/.*\.ts$/.test(id) ? { moduleSideEffects: false } : undefined),
+      },
     },
     {
       name: 'tolvane:plain-pages',
