@@ -52,7 +52,7 @@ describe('the code a route\'s content waits for', () => {
     { module: app('httpTransport.ts'), neededBy: importing(app('http.ts'), app('')) },
   ]
   const sources: Record<string, string> = {
-    [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  windowed row-key="id"><template #row /></PagedListView></template>',
+    [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  :load="() => more()"\n  windowed row-key="id"><template #row /></PagedListView></template>',
     [screen('Mine/Mine.vue')]: '<template><PagedListView :list="feed" end="noMore" /><p class="windowed">x</p></template>',
   }
   // Each module by its static imports (the sanitiser, the rows and the transport are imported lazily).

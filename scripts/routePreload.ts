@@ -83,7 +83,8 @@ export function importing(target: string, ...except: string[]): ContentNeed['nee
 
 /** A component whose template draws a windowed endless list (`<PagedListView … windowed>`). */
 export function drawsWindowedList(read: (file: string) => string = (file) => readFileSync(file, 'utf8')): ContentNeed['neededBy'] {
-  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b[^>]*?\swindowed[\s=/>]/.test(read(id))
+  // An attribute's quoted value may hold a ">" (an arrow function): the tag ends at a ">" outside quotes.
+  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b(?:[^>"']|"[^"]*"|'[^']*')*?\swindowed[\s=/>]/.test(read(id))
 }
 
 /** Every module reached from `start` by static imports. */
