@@ -4,9 +4,6 @@ import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { mountScreen } from '@/testing/mountScreen'
 import { routeUrl } from '@/app/jump'
 import * as ui from '@/app/ui'
-// The kit's dialog, which the screen fetches with its first confirm, is loaded already: the test reads it at once.
-import 'vant/es/dialog/function-call'
-import 'vant/es/dialog/style'
 import authPracticeDetail from './authPracticeDetail.vue'
 
 const UNADDED = 'talents/SchoolPractice!getUnAddVerifyInfo.action'
