@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { ROUTE_FILES } from './routeFiles'
 
 // Each test with a page of its own: the module keeps the styles it has linked.
@@ -113,19 +114,23 @@ describe("a search screen's later files", () => {
     delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
   })
 
-  it('are fetched as module preloads once the frame after the screen has begun, each once', () => {
+  it('are fetched as module preloads once the screen has been painted and the page is idle, each once', async () => {
     const frames: FrameRequestCallback[] = []
+    const idles: IdleRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
     fetchLater('/HomeSearch')
     fetchLater('/BlogDetail')
     frames.shift()!(0)
     expect(preloads()).toEqual([])
     frames.shift()!(16)
-    return Promise.resolve().then(() => {
-      expect(preloads()).toEqual(['/assets/Index.js'])
-      fetchLater('/homesearch/')
-      expect(frames).toEqual([])
-      vi.unstubAllGlobals()
-    })
+    await flushPromises()
+    expect(preloads()).toEqual([])
+    idles.shift()!({ didTimeout: false, timeRemaining: () => 10 })
+    await flushPromises()
+    expect(preloads()).toEqual(['/assets/Index.js'])
+    fetchLater('/homesearch/')
+    expect(frames).toEqual([])
+    vi.unstubAllGlobals()
   })
 })

@@ -43,15 +43,20 @@ const fetchedLater = new Set<string>()
 const painted = () =>
   new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => requestAnimationFrame(() => resolve())) : resolve()))
 
+/** Once the page is idle (the screen's own work done), or a little later where the browser cannot tell. */
+const idle = () =>
+  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 50)))
+
 /**
- * Fetches the route's `later` scripts once the frame that draws its screen has been painted, as
- * module preloads (the import that wants them then finds them fetched), each once.
+ * Fetches the route's `later` scripts once the frame that draws its screen has been painted and
+ * the page is idle, as module preloads (the import that wants them then finds them fetched), each
+ * once.
  */
 export function fetchLater(path: string): void {
   const wanted = filesOf(path, 'later').filter((href) => !fetchedLater.has(href))
   if (wanted.length === 0) return
   for (const href of wanted) fetchedLater.add(href)
-  void painted().then(() => {
+  void painted().then(idle).then(() => {
     for (const href of wanted) {
       const link = document.createElement('link')
       link.rel = 'modulepreload'
