@@ -16,9 +16,9 @@
 // build, not from a list of routes.
 //
 // A search screen whose list holds only the results of what the student types (`afterAsking`)
-// draws its content, the search bar, without that code: its content needs are fetched once the
-// screen has been drawn instead (the table's `later` files, src/app/routeFiles.ts), long before
-// the first results come, and do not hold up the bar.
+// draws its content, the search bar, without that code: its content needs are fetched with the
+// student's first touch, key or focus on the screen instead (the table's `later` files,
+// src/app/routeFiles.ts), long before the first results come, and do not hold up the bar.
 //
 // A route added to a route table needs nothing here: its screen file is found like the router
 // finds it.

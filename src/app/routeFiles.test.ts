@@ -114,23 +114,17 @@ describe("a search screen's later files", () => {
     delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
   })
 
-  it('are fetched as module preloads once the screen has been painted and the page is idle, each once', async () => {
-    const frames: FrameRequestCallback[] = []
-    const idles: IdleRequestCallback[] = []
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
+  it("are fetched as module preloads with the student's first touch, key or focus on the page, each once", async () => {
     fetchLater('/HomeSearch')
     fetchLater('/BlogDetail')
-    frames.shift()!(0)
-    expect(preloads()).toEqual([])
-    frames.shift()!(16)
     await flushPromises()
     expect(preloads()).toEqual([])
-    idles.shift()!({ didTimeout: false, timeRemaining: () => 10 })
+    document.body.dispatchEvent(new Event('focusin', { bubbles: true }))
     await flushPromises()
     expect(preloads()).toEqual(['/assets/Index.js'])
     fetchLater('/homesearch/')
-    expect(frames).toEqual([])
-    vi.unstubAllGlobals()
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await flushPromises()
+    expect(preloads()).toEqual(['/assets/Index.js'])
   })
 })

@@ -18,7 +18,7 @@ interface RouteFiles {
   base: string
   files: string[]
   routes: Record<string, number[]>
-  /** A search screen's rows and sanitiser: fetched once its screen is drawn (scripts/routePreload.ts). */
+  /** A search screen's rows and sanitiser: fetched once the student starts on it (scripts/routePreload.ts). */
   later?: Record<string, number[]>
 }
 
@@ -36,27 +36,27 @@ function filesOf(path: string, list: 'routes' | 'later' = 'routes'): string[] {
 
 const fetchedLater = new Set<string>()
 
-/**
- * The start of the frame after the next one: the screen drawn now has been painted. (As
- * `afterNextPaint` in firstDrawing.ts, which the page's entry does not otherwise load.)
- */
-const painted = () =>
-  new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => requestAnimationFrame(() => resolve())) : resolve()))
+/** The student's first touch, key or focus on the page from now on. */
+const firstUse = () =>
+  new Promise<void>((resolve) => {
+    const kinds = ['pointerdown', 'keydown', 'focusin'] as const
+    const used = () => {
+      for (const kind of kinds) document.removeEventListener(kind, used, true)
+      resolve()
+    }
+    for (const kind of kinds) document.addEventListener(kind, used, true)
+  })
 
-/** Once the page is idle (the screen's own work done), or a little later where the browser cannot tell. */
-const idle = () =>
-  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 50)))
-
 /**
- * Fetches the route's `later` scripts once the frame that draws its screen has been painted and
- * the page is idle, as module preloads (the import that wants them then finds them fetched), each
- * once.
+ * Fetches the route's `later` scripts (what a search screen's results need) once the student
+ * starts on the screen, the first touch, key or focus, long before a search's first results come,
+ * as module preloads (the import that wants them then finds them fetched), each once.
  */
 export function fetchLater(path: string): void {
   const wanted = filesOf(path, 'later').filter((href) => !fetchedLater.has(href))
   if (wanted.length === 0) return
   for (const href of wanted) fetchedLater.add(href)
-  void painted().then(idle).then(() => {
+  void firstUse().then(() => {
     for (const href of wanted) {
       const link = document.createElement('link')
       link.rel = 'modulepreload'

@@ -25,9 +25,11 @@ describe('streamFailureOf', () => {
 describe('playHlsStream', () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  it('fetches the library only once the frame showing the video has been painted', async () => {
+  it('fetches the library only once the frame showing the video has been painted and the page is idle', async () => {
     const frames: FrameRequestCallback[] = []
+    const idles: IdleRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
     const video = document.createElement('video')
     vi.spyOn(video, 'canPlayType').mockReturnValue('')
     const played = playHlsStream(video, 'https://v.example/a.m3u8', { autoplay: true })
@@ -37,6 +39,10 @@ describe('playHlsStream', () => {
     await flushPromises()
     expect(library.loads).toBe(0)
     frames.shift()!(16)
+    await flushPromises()
+    expect(library.loads).toBe(0)
+    // The page (loaded in the test's document already) is idle.
+    idles.shift()!({ didTimeout: false, timeRemaining: () => 10 })
     await expect(played).resolves.toBeUndefined()
     expect(library.loads).toBe(1)
   })

@@ -1,11 +1,11 @@
 // The web HLS player (m3u8 playlists) of the share pages and the developer page. hls.js is
 // packaged with the build and loaded only when a screen plays a stream, once the frame that shows
-// the video (its poster, and the screen's content around it) has been painted: the library is
-// about twice the rest of a share page's code, and fetched and run with the screen it would hold
-// up the text drawn beside the video. Browsers that play HLS themselves (iOS Safari) get the
-// address directly.
+// the video (its poster) has been painted and the page has settled (loaded, its thread idle): the
+// library is about twice the rest of a share page's code, and fetched and run with the screen it
+// would hold up the text drawn beside the video (a share page's text waits for the sanitiser).
+// Browsers that play HLS themselves (iOS Safari) get the address directly.
 
-import { afterNextPaint } from '@/app/firstDrawing'
+import { afterNextPaint, afterPageSettled } from '@/app/firstDrawing'
 import { isWebAddress } from '@/app/jump'
 
 export interface StreamPlayer {
@@ -41,6 +41,7 @@ export async function playHlsStream(video: HTMLVideoElement, address: string, op
     if (options.autoplay) void video.play().catch(() => {})
   }
   await afterNextPaint()
+  await afterPageSettled()
   const { default: Hls } = await import('hls.js')
   if (Hls.isSupported()) {
     const hls = new Hls()
