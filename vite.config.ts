@@ -37,12 +37,18 @@ export default defineConfig({
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     // The screens' icon font carries only the glyphs its style names.
     iconFontSubset(src('app/styles/iconfont.css'), fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
-    // A component file brings nothing by being imported: one that an index re-exports and a
-    // screen does not use stays out of that screen's chunk (with its styles).
+    // A component file, and a module of the domain or of the components, brings nothing by being
+    // imported: one that an index re-exports and a screen does not use stays out of that screen's
+    // chunk (with its styles). A screen that shares one kind of item does not load the others'
+    // share plans, a detail screen not the pickers its area's index also offers. (The frame's own
+    // modules in src/app are left as they are: some start work when loaded, the sanitiser's fetch.)
     {
       name: 'tolvane:components-without-side-effects',
       apply: 'build',
-      transform: { order: 'post', handler: (_code: string, id: string) => (/\.vue$/.test(id) ? { moduleSideEffects: false } : undefined) },
+      transform: {
+        order: 'post',
+        handler: (_code: string, id: string) => (/\.vue$/.test(id) || /\/src\/(domain|components)\/.*\.ts$/.test(id) ? { moduleSideEffects: false } : undefined),
+      },
     },
     {
       name: 'tolvane:plain-pages',
@@ -52,7 +58,8 @@ export default defineConfig({
       },
     },
     // The student router's screen loaders: only the files its route table names.
-    screenModules({ student: studentScreens }),
+    // The built student page's loaders take the screens' files from its route table (routeFiles).
+    screenModules({ student: { ...studentScreens, fromTable: src('app/routeFiles.ts') } }),
     // The pages with routes preload the files of the route they open on, with the lazily loaded
     // code that the route's content waits for: the sanitiser where a screen draws server markup,
     // the rows of a windowed list, and the HTTP transport where a screen reads through `$http`
@@ -62,7 +69,9 @@ export default defineConfig({
       {
         // The student router links a screen's styles from the page's table (src/app/routeFiles.ts),
         // so its entry carries no list of every screen's style files.
-        student: { ...studentScreens, linksStyles: true },
+        // The search screens show their lists (feed cards, job rows) only with the results of a
+        // search: their content is the search bar.
+        student: { ...studentScreens, linksStyles: true, afterAsking: ['HomeSearch', 'dodedaSearch'] },
         index: { specs: schoolRouteSpecs, screenDir: src('School') },
       },
       [
@@ -82,8 +91,6 @@ export default defineConfig({
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
-      // qs's bookkeeping of the objects it walks, without the package's old-engine fallbacks.
-      'side-channel': fileURLToPath(new URL('./src/app/sideChannel.cjs', import.meta.url)),
     },
   },
   build: {

@@ -345,8 +345,10 @@ async function openOnce(browser: Browser, server: DevServer, target: Target, rep
   if (drawn !== undefined) {
     const frame = await routeFrame(page)
     if (replies) {
-      // Let the first replies arrive, then look for a failure the student would see.
-      await page.waitForTimeout(200 + rtt * 2)
+      // Let the first replies arrive, then look for a failure the student would see: until
+      // 200 ms and two round trips after the first drawing (content drawn later has had them).
+      const waited = (content ?? DRAW_TIMEOUT) - drawn
+      if (waited < 200 + rtt * 2) await page.waitForTimeout(200 + rtt * 2 - waited)
     } else if (frame) {
       // Recording: until no reply has come for a while (the lazily drawn parts ask late).
       let seen = -1
@@ -493,7 +495,11 @@ async function main(): Promise<void> {
         }
       }),
     )
-    if (feedRuns > 0 && (!only || only.test('feed'))) feed = await longFeed(browsers[0], servers[0], { rtt, throughput: PHONE_THROUGHPUT, drawTimeout: DRAW_TIMEOUT })
+    if (feedRuns > 0 && (!only || only.test('feed'))) {
+      const feedStarted = Date.now()
+      feed = await longFeed(browsers, servers, { rtt, throughput: PHONE_THROUGHPUT, drawTimeout: DRAW_TIMEOUT })
+      process.stderr.write(`long feed in ${((Date.now() - feedStarted) / 1000).toFixed(0)} s\n`)
+    }
   } finally {
     await Promise.all(browsers.map((b) => b.close()))
     await Promise.all([...servers, ...(baseServers ?? [])].map((s) => s.close()))

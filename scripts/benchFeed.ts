@@ -5,6 +5,9 @@
 // (per-page work that grows with the list shows there), and the time from a page's reply being
 // handed to the screen to its first card being drawn. Each figure is marked when over its target.
 //
+// The runs go three side by side (each length's runs at once), on the bench's own browsers once
+// the routes are measured.
+//
 // Settings:
 //   BENCH_FEED_RUNS   runs at each length (default 3, 0 for none)
 //   BENCH_FEED_CARDS  the lengths the feed is grown to, page by page (default "1000,5000")
@@ -191,12 +194,35 @@ async function longFeedOnce(browser: Browser, server: DevServer, cards: number, 
 const marked = (value: number | undefined, limit: number | undefined, digits = 0, none = '-') =>
   value === undefined || Number.isNaN(value) ? none : `${value.toFixed(digits)}${limit !== undefined && value > limit ? ' ✗' : ''}`
 
-export async function longFeed(browser: Browser, server: DevServer, settings: FeedSettings): Promise<string[]> {
+/** Runs measured at once: each length's runs side by side, not more (a busier machine stretches the long tasks). */
+const SIDE_BY_SIDE = 3
+
+/** How many runs go side by side on that many browsers. */
+export const feedSideBySide = (browsers: number) => Math.max(1, Math.min(browsers, SIDE_BY_SIDE, feedRuns))
+
+/**
+ * Every run at every length, a few side by side on the bench's browsers (each run on a browser and
+ * a stand-in server of its own: the server holds the feed's length), the longest runs first. Run
+ * one after another they took most of the bench's time.
+ */
+async function allRuns(browsers: readonly Browser[], servers: readonly DevServer[], settings: FeedSettings): Promise<Map<number, FeedFigures[]>> {
+  const runs = new Map(feedSizes.map((cards) => [cards, [] as FeedFigures[]]))
+  const jobs = [...feedSizes].sort((a, b) => b - a).flatMap((cards) => Array.from({ length: feedRuns }, (_, run) => ({ cards, run })))
+  let next = 0
+  await Promise.all(
+    browsers.slice(0, feedSideBySide(browsers.length)).map(async (browser, w) => {
+      for (let job = jobs[next++]; job; job = jobs[next++]) runs.get(job.cards)![job.run] = await longFeedOnce(browser, servers[w], job.cards, settings)
+    }),
+  )
+  return runs
+}
+
+export async function longFeed(browsers: readonly Browser[], servers: readonly DevServer[], settings: FeedSettings): Promise<string[]> {
   const head = ['', 'JS heap MiB', 'DOM nodes', 'longest task ms', 'frames > 50 ms %', 'frame ms, first fifth', 'last fifth', 'next 10 cards drawn ms']
   const rows: string[][] = []
+  const runs = await allRuns(browsers, servers, settings)
   for (const cards of feedSizes) {
-    const all: FeedFigures[] = []
-    for (let i = 0; i < feedRuns; i += 1) all.push(await longFeedOnce(browser, server, cards, settings))
+    const all = runs.get(cards)!
     const heapLimit = cards >= 5000 ? 25 : 15
     const row = (label: string, pick: (get: (f: FeedFigures) => number | undefined) => number | undefined) => {
       const first = pick((f) => f.firstFifthFrame)
@@ -221,7 +247,7 @@ export async function longFeed(browser: Browser, server: DevServer, settings: Fe
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
   return [
     `Long feed: the growth home's journal feed paged by ${FEED_PAGE}, scrolled by the wheel until its last page is drawn, CPU throttled 4x,`,
-    `median of ${feedRuns} runs${settings.rtt ? ` (${settings.rtt} ms per request)` : ''}. Heap after scrolling to the end; frames split by the cards the feed held;`,
+    `median of ${feedRuns} runs${settings.rtt ? ` (${settings.rtt} ms per request)` : ''}, ${feedSideBySide(browsers.length)} side by side. Heap after scrolling to the end; frames split by the cards the feed held;`,
     `next 10 cards: from the reply handed to the screen to its first card drawn, median over the last fifth's pages. ✗: over the target.`,
     line(head),
     widths.map((w) => '-'.repeat(w)).join('  '),

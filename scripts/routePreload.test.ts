@@ -52,7 +52,7 @@ describe('the code a route\'s content waits for', () => {
     { module: app('httpTransport.ts'), neededBy: importing(app('http.ts'), app('')) },
   ]
   const sources: Record<string, string> = {
-    [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  windowed row-key="id"><template #row /></PagedListView></template>',
+    [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  :load="() => more()"\n  windowed row-key="id"><template #row /></PagedListView></template>',
     [screen('Mine/Mine.vue')]: '<template><PagedListView :list="feed" end="noMore" /><p class="windowed">x</p></template>',
   }
   // Each module by its static imports (the sanitiser, the rows and the transport are imported lazily).
@@ -102,6 +102,22 @@ describe('the code a route\'s content waits for', () => {
       '/mine': ['assets/Mine.js', 'assets/list.js'],
       '/sharedetail': ['assets/ShareDetail.js', 'assets/httpTransport.js'],
     })
+    expect(table.later).toBeUndefined()
+  })
+
+  it("fetches a search screen's needs once it is drawn: they are its later files, not the route's", () => {
+    const specs = [
+      { path: '/Home', name: 'Home', screen: 'Home/Home' },
+      { path: '/BlogDetail', name: 'BlogDetail', screen: 'Blog/BlogDetail' },
+    ]
+    const page = { specs, screenDir: '/app/src/Student', afterAsking: ['Home'] }
+    const table = preloadTable(routeBundle, routeBundle['assets/student.js'] as OutputChunk, page, '../', { graph, needs })
+    const named = (lists: Record<string, number[]> = {}) => Object.fromEntries(Object.entries(lists).map(([path, files]) => [path, files.map((i) => table.files[i])]))
+    expect(named(table.routes)).toEqual({
+      '/home': ['assets/Home.js', 'assets/list.js'],
+      '/blogdetail': ['assets/BlogDetail.js', 'assets/sanitize.js', 'assets/purify.js'],
+    })
+    expect(named(table.later)).toEqual({ '/home': ['assets/WindowedRows.js', 'assets/virtual.js'] })
   })
 })
 

@@ -15,6 +15,11 @@
 // static imports) a module that needs it preload its files too, found from the module graph of the
 // build, not from a list of routes.
 //
+// A search screen whose list holds only the results of what the student types (`afterAsking`)
+// draws its content, the search bar, without that code: its content needs are fetched with the
+// student's first touch, key or focus on the screen instead (the table's `later` files,
+// src/app/routeFiles.ts), long before the first results come, and do not hold up the bar.
+//
 // A route added to a route table needs nothing here: its screen file is found like the router
 // finds it.
 
@@ -35,6 +40,11 @@ export interface RoutedPage {
    * (src/app/routeFiles.ts): the entry's screen loaders then carry no list of style files.
    */
   linksStyles?: boolean
+  /**
+   * Routes (by name) whose list or markup shows only what the student asks for (a search's
+   * results): their content needs are the table's `later` files, not preloaded with the route.
+   */
+  afterAsking?: readonly string[]
 }
 
 /** What the inline script reads: file names (below `base`) and, per route path, their indexes. */
@@ -42,6 +52,8 @@ export interface PreloadTable {
   base: string
   files: string[]
   routes: Record<string, number[]>
+  /** Per route path, the scripts fetched once its screen is drawn (see `afterAsking`). */
+  later?: Record<string, number[]>
 }
 
 /** Each module of the build by id, with the ids it imports statically. */
@@ -71,7 +83,8 @@ export function importing(target: string, ...except: string[]): ContentNeed['nee
 
 /** A component whose template draws a windowed endless list (`<PagedListView … windowed>`). */
 export function drawsWindowedList(read: (file: string) => string = (file) => readFileSync(file, 'utf8')): ContentNeed['neededBy'] {
-  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b[^>]*?\swindowed[\s=/>]/.test(read(id))
+  // An attribute's quoted value may hold a ">" (an arrow function): the tag ends at a ">" outside quotes.
+  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b(?:[^>"']|"[^"]*"|'[^']*')*?\swindowed[\s=/>]/.test(read(id))
 }
 
 /** Every module reached from `start` by static imports. */
@@ -154,15 +167,20 @@ export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: Rou
     return files
   }
   const routes: Record<string, number[]> = {}
+  const later: Record<string, number[]> = {}
   for (const spec of page.specs) {
     const key = findScreenKey(spec.screen, keys, './')
     const screen = key && screens.get(key)
     if (!screen) continue
-    const js = [...new Set([...closure(bundle, screen), ...neededFiles(screen)])].filter((f) => !loaded.has(f))
+    const own = closure(bundle, screen)
+    const needed = neededFiles(screen).filter((f) => !own.has(f) && !loaded.has(f))
+    const afterAsking = page.afterAsking?.includes(spec.name) === true
+    const js = [...new Set([...own, ...(afterAsking ? [] : needed)])].filter((f) => !loaded.has(f))
     const css = [...stylesOf(bundle, js)].filter((f) => !loadedCss.has(f))
     routes[routeKey(spec.path)] = [...js, ...css].map(index)
+    if (afterAsking && needed.length > 0) later[routeKey(spec.path)] = [...new Set(needed)].map(index)
   }
-  return { base, files, routes }
+  return { base, files, routes, ...(Object.keys(later).length > 0 ? { later } : {}) }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import screens from 'virtual:screens/student'
 import { findScreenKey, studentRouteSpecs } from '../src/app/routeTable'
-import { screenFiles, screenModuleSource } from './screenModules'
+import { screenFiles, screenModuleSource, tableModuleSource } from './screenModules'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 
@@ -42,6 +42,22 @@ describe('the screen loaders of a page', () => {
     const source = screenModuleSource(screenFiles(tree, files))
     expect(source).toContain('"Home": () => import("/app/src/Student/HomeModule/Home/Home.vue")')
     expect(source.match(/import\(/g)).toHaveLength(3)
+  })
+
+  it("in a build of a page with its route table, names no screen file and asks the table by each route's path", async () => {
+    const odd = { ...tree, specs: tree.specs.map((spec) => (spec.name === 'myresume' ? { ...spec, path: '/resume' } : spec)) }
+    const source = tableModuleSource(odd, screenFiles(odd, files), '/app/src/app/routeFiles.ts', 'virtual:screens/student/imports')
+    expect(source).not.toMatch(/\.vue/)
+    // Run with stand-ins for its imports: a table that has no file for any route, so each loader falls back.
+    const asked: string[] = []
+    const fallback = { default: { Home: async () => 'home', MinePage: async () => 'mine', myresume: async () => 'resume' } }
+    const body = source.replace(/^import .*$/m, '').replace('import("virtual:screens/student/imports")', 'Promise.resolve(fallback)').replace('export default', 'return')
+    const routeScreen = (path: string, otherwise: () => Promise<unknown>) => (asked.push(path), otherwise())
+    const loaders = new Function('routeScreen', 'fallback', body)(routeScreen, fallback) as Record<string, () => Promise<unknown>>
+    expect(Object.keys(loaders)).toEqual(['Home', 'MinePage', 'myresume'])
+    await expect(loaders.myresume()).resolves.toBe('resume')
+    await expect(loaders.Home()).resolves.toBe('home')
+    expect(asked).toEqual(['/resume', '/Home'])
   })
 
   it('the student page gets a loader for every route of its table whose screen is built, and no other', () => {

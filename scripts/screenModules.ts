@@ -5,6 +5,13 @@
 // screen waits for. This plugin serves `virtual:screens/<page>`: one lazy loader for each route of
 // the table whose screen file is in the tree, keyed by the route's name (the screen file is found
 // here, at build time, so the entry carries neither the files' paths nor the search for them).
+//
+// A page whose route table is written into it (scripts/routePreload.ts) needs no screen file
+// names in its entry either (hashed names, which do not compress, of every screen, in the one
+// file every screen waits for): with `fromTable`, the build's loaders import the file the page's
+// table names for the route (src/app/routeFiles.ts, `routeScreen`), and the loaders above move to
+// `virtual:screens/<page>/imports`, a file of their own fetched only by a page without its table.
+// The screens stay the bundler's lazily loaded chunks, found through that file.
 
 import { readdirSync, statSync } from 'node:fs'
 import { basename, join, relative, sep } from 'node:path'
@@ -16,10 +23,13 @@ export interface ScreenTree {
   specs: readonly RouteSpec[]
   /** The screens' folder, e.g. <root>/src/Student. */
   screenDir: string
+  /** The module of `routeScreen` (src/app/routeFiles.ts): the build's loaders take the files from the page's table. */
+  fromTable?: string
 }
 
 const PREFIX = 'virtual:screens/'
 const RESOLVED = `\0${PREFIX}`
+const IMPORTS = '/imports'
 
 function vueFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -47,16 +57,42 @@ export function screenModuleSource(files: Map<string, string>): string {
   return `export default {\n${entries.join('\n')}\n}\n`
 }
 
+/**
+ * The module's source in a build of a page with its route table: each loader asks the table by
+ * the route's path, and falls back on the lazy import of `imports` (the module of
+ * `screenModuleSource`).
+ */
+export function tableModuleSource(tree: ScreenTree, files: Map<string, string>, fromTable: string, imports: string): string {
+  const names = [...files.keys()]
+  // Most paths are "/" and the name: only the others are written out.
+  const paths = Object.fromEntries(tree.specs.filter((spec) => files.has(spec.name) && spec.path !== `/${spec.name}`).map((spec) => [spec.name, spec.path]))
+  return [
+    `import { routeScreen } from ${JSON.stringify(fromTable.split(sep).join('/'))}`,
+    `const imports = () => import(${JSON.stringify(imports)})`,
+    `const paths = ${JSON.stringify(paths)}`,
+    `const load = (name) => () => routeScreen(paths[name] ?? "/" + name, () => imports().then((m) => m.default[name]()))`,
+    `export default Object.fromEntries(${JSON.stringify(names.join(' '))}.split(" ").map((name) => [name, load(name)]))`,
+    '',
+  ].join('\n')
+}
+
 /** `pages` maps a page name (the part after "virtual:screens/") to its screen tree. */
 export function screenModules(pages: Record<string, ScreenTree>): Plugin {
+  let building = false
+  const pageOf = (name: string) => (name.endsWith(IMPORTS) ? name.slice(0, -IMPORTS.length) : name)
   return {
     name: 'tolvane:screen-modules',
+    configResolved(config) {
+      building = config.command === 'build'
+    },
     resolveId(id) {
-      return id.startsWith(PREFIX) && Object.hasOwn(pages, id.slice(PREFIX.length)) ? `\0${id}` : undefined
+      return id.startsWith(PREFIX) && Object.hasOwn(pages, pageOf(id.slice(PREFIX.length))) ? `\0${id}` : undefined
     },
     load(id) {
       if (!id.startsWith(RESOLVED)) return undefined
-      const tree = pages[id.slice(RESOLVED.length)]
+      const name = id.slice(RESOLVED.length)
+      const tree = pages[pageOf(name)]
+      if (building && tree.fromTable && !name.endsWith(IMPORTS)) return tableModuleSource(tree, screenFiles(tree), tree.fromTable, `${PREFIX}${name}${IMPORTS}`)
       return screenModuleSource(screenFiles(tree))
     },
     configureServer(server) {

@@ -42,3 +42,28 @@ export function afterFirstPaint(): Promise<void> {
   painted ??= paintOrNothing() ?? resolvedAtOnce
   return painted
 }
+
+/**
+ * Once the frame being drawn now has been painted (the start of the frame after it): for heavy
+ * code that a part drawn in that frame needs only once it shows, so that fetching and running it
+ * holds up neither that drawing nor the screen's content drawn with it. No frames (tests without
+ * them): at once.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return resolvedAtOnce
+  return new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}
+
+/**
+ * Once the page has loaded (every file it asked for so far, the route's preloaded code among them)
+ * and its thread is next idle, or a little later where the browser cannot tell: for heavy code
+ * that must not take the network or the thread from the screen's content. No window (tests
+ * without one): at once.
+ */
+export function afterPageSettled(): Promise<void> {
+  if (typeof window === 'undefined') return resolvedAtOnce
+  const loaded = document.readyState === 'complete' ? resolvedAtOnce : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
+  return loaded.then(
+    () => new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : window.setTimeout(resolve, 50))),
+  )
+}

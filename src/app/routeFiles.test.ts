@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { ROUTE_FILES } from './routeFiles'
 
 // Each test with a page of its own: the module keeps the styles it has linked.
@@ -66,5 +67,64 @@ describe("a route's styles from the page's route table", () => {
     delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
     await routeStyles('/BlogDetail')
     expect(names()).toEqual([])
+  })
+})
+
+describe("a route's screen from the page's route table", () => {
+  let routeScreen: typeof import('./routeFiles').routeScreen
+  beforeEach(async () => {
+    vi.resetModules()
+    ;({ routeScreen } = await import('./routeFiles'))
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = table
+  })
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
+  })
+
+  it("imports the route's first file by its address, whatever the case and trailing slash", async () => {
+    const load = vi.fn(async (address: string) => ({ address }))
+    const fallback = vi.fn(async () => ({ address: 'fallback' }))
+    await expect(routeScreen('/BlogDetail/', fallback, load)).resolves.toEqual({ address: `${location.origin}/assets/Blog.js` })
+    expect(fallback).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a route not in the table', '/nosuchscreen', table],
+    ['a name of the table object itself', '/constructor', table],
+    ['a route whose first file is no script', '/blogdetail', { ...table, routes: { '/blogdetail': [1] } }],
+    ['a page without a table', '/blogdetail', undefined],
+  ])('%s loads through the fallback', async (_case, path, pageTable) => {
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = pageTable
+    const load = vi.fn(async () => 'table')
+    await expect(routeScreen(path, async () => 'fallback', load)).resolves.toBe('fallback')
+    expect(load).not.toHaveBeenCalled()
+  })
+})
+
+describe("a search screen's later files", () => {
+  let fetchLater: (path: string) => void
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href.replace(location.origin, ''))
+  beforeEach(async () => {
+    vi.resetModules()
+    ;({ fetchLater } = await import('./routeFiles'))
+    ;(window as unknown as Record<string, unknown>)[ROUTE_FILES] = { ...table, later: { '/homesearch': [3] } }
+  })
+  afterEach(() => {
+    document.head.replaceChildren()
+    delete (window as unknown as Record<string, unknown>)[ROUTE_FILES]
+  })
+
+  it("are fetched as module preloads with the student's first touch, key or focus on the page, each once", async () => {
+    fetchLater('/HomeSearch')
+    fetchLater('/BlogDetail')
+    await flushPromises()
+    expect(preloads()).toEqual([])
+    document.body.dispatchEvent(new Event('focusin', { bubbles: true }))
+    await flushPromises()
+    expect(preloads()).toEqual(['/assets/Index.js'])
+    fetchLater('/homesearch/')
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await flushPromises()
+    expect(preloads()).toEqual(['/assets/Index.js'])
   })
 })

@@ -1,7 +1,7 @@
 import { parseRouteQuery } from './query'
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw, type Router } from 'vue-router'
 import { studentRouteSpecs } from './routeTable'
-import { routeStyles } from './routeFiles'
+import { fetchLater, routeStyles } from './routeFiles'
 // Only the screen files the route table names, by route name (scripts/screenModules.ts): a glob
 // over the tree would put a loader for every component beside the screens into the page's entry.
 import screens from 'virtual:screens/student'
@@ -24,8 +24,14 @@ export function studentRoutes(modules: Record<string, Loader> = screens): RouteR
   const loaders = screenLoaders(modules)
   const records: RouteRecordRaw[] = studentRouteSpecs.map((spec) => {
     const load = loaders.get(spec.name) as () => Promise<RouteComponent>
-    // The screen's styles come from the page's route table (see routeFiles), beside its code.
-    return { path: spec.path, name: spec.name, component: () => Promise.all([load(), routeStyles(spec.path)]).then(([screen]) => screen) }
+    // The screen's styles come from the page's route table (see routeFiles), beside its code; what
+    // a search screen's results need comes once it is drawn.
+    const component = () =>
+      Promise.all([load(), routeStyles(spec.path)]).then(([screen]) => {
+        fetchLater(spec.path)
+        return screen
+      })
+    return { path: spec.path, name: spec.name, component }
   })
   records.push({ path: '/:pathMatch(.*)*', name: 'error404', component: error404['../Error404/Error404.vue'] })
   return records

@@ -35,3 +35,7 @@ if (hasDom) await import('@/components/PagedListView/WindowedRows.vue')
 // The sanitiser is fetched after a screen's first drawing in the app; here it is loaded before any
 // test, so markup is shown as soon as a component mounts.
 if (hasDom) await (await import('@/app/sanitize')).loadSanitizer()
+
+// The kit's dialog is fetched the first time one opens in the app (src/app/ui.ts); loaded here
+// already, a dialog is shown by the time a test's flushPromises() returns.
+if (hasDom) await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])

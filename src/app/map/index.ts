@@ -4,6 +4,7 @@
 
 import { AppConfig } from '../config'
 import { createLocalProvider } from './localProvider'
+import { providerInUse, setMapProvider } from './providerInUse'
 import { httpSource } from './sources'
 import { MapError, type MapProvider } from './types'
 
@@ -14,26 +15,22 @@ export { toLngLat, distanceMeters } from './geo'
 export type ServiceProviderFactory = (key: string) => MapProvider
 
 let serviceFactory: ServiceProviderFactory | undefined
-let current: MapProvider | undefined
 
 /** The seam for the web map service: its adapter registers here once at start-up. */
 export function registerServiceProvider(factory: ServiceProviderFactory): void {
   serviceFactory = factory
-  current = undefined
+  setMapProvider(undefined)
 }
 
-/** Replaces the provider in use (tests, the development host); undefined goes back to the default. */
-export function setMapProvider(provider: MapProvider | undefined): void {
-  current = provider
-}
+export { setMapProvider }
 
 export function mapProvider(): MapProvider {
-  if (!current) {
-    const key = AppConfig.MAPKEY
-    if (key === '') current = createLocalProvider(httpSource())
-    else current = serviceFactory ? serviceFactory(key) : unavailableProvider()
-  }
-  return current
+  const set = providerInUse()
+  if (set) return set
+  const key = AppConfig.MAPKEY
+  const made = key === '' ? createLocalProvider(httpSource()) : serviceFactory ? serviceFactory(key) : unavailableProvider()
+  setMapProvider(made)
+  return made
 }
 
 /**

@@ -5,6 +5,11 @@ import { memorySource } from '@/testing/fakeMap'
 import { SUGGEST_DELAY } from './suggestions'
 import { MapError, type Suggestion, type SuggestionStatus } from './types'
 import { smallMap } from '@/testing/fakeMap'
+import { installFakeHttp } from '@/testing/fakeHttp'
+import { AppConfig } from '../config'
+import { cityByNetwork } from './networkCity'
+import { providerInUse, setMapProvider } from './providerInUse'
+import { MapSampleAction } from './sources'
 
 describe('geometry', () => {
   it('measures distances and fits points into a view', () => {
@@ -109,5 +114,29 @@ describe('provider choice', () => {
     await expect(none.cityByNetwork()).rejects.toMatchObject({ kind: 'unavailable' })
     await expect(none.locate({ timeout: 10000 })).rejects.toMatchObject({ kind: 'unavailable' })
     await expect(none.searchNearby({ center: { lng: 120, lat: 30 }, radius: 1000, city: '', pageSize: 10 })).rejects.toMatchObject({ kind: 'unavailable' })
+  })
+})
+
+describe('the city of the network location', () => {
+  afterEach(() => {
+    setMapProvider(undefined)
+    AppConfig.MAPKEY = ''
+  })
+
+  it('is answered by the provider in use, else by the stand-in server without making the map provider', async () => {
+    setMapProvider(createLocalProvider(memorySource({ ...smallMap(), networkCity: '杭州市' })))
+    expect(await cityByNetwork()).toMatchObject({ city: '杭州市' })
+    setMapProvider(undefined)
+    const http = installFakeHttp({ [MapSampleAction.networkCity]: { code: 200, msg: '', data: { city: '湖州市', bounds: [] } } })
+    expect(await cityByNetwork()).toMatchObject({ city: '湖州市' })
+    expect(http.sent(MapSampleAction.networkCity)).toHaveLength(1)
+    expect(providerInUse()).toBeUndefined()
+  })
+
+  it('with a map key, is asked of the web map service (none built in: it fails)', async () => {
+    AppConfig.MAPKEY = 'key'
+    const http = installFakeHttp()
+    await expect(cityByNetwork()).rejects.toMatchObject({ kind: 'unavailable' })
+    expect(http.sent(MapSampleAction.networkCity)).toEqual([])
   })
 })

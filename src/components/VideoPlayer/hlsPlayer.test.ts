@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest'
-import { streamFailureOf } from './hlsPlayer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { playHlsStream, streamFailureOf } from './hlsPlayer'
+
+const library = vi.hoisted(() => ({ loads: 0 }))
+vi.mock('hls.js', () => {
+  library.loads += 1
+  return { default: { isSupported: () => false } }
+})
 
 describe('streamFailureOf', () => {
   it.each([
@@ -12,5 +19,31 @@ describe('streamFailureOf', () => {
     [undefined, 'video'],
   ])('a fatal %s is a failure of the %s', (details, failure) => {
     expect(streamFailureOf(details)).toBe(failure)
+  })
+})
+
+describe('playHlsStream', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('fetches the library only once the frame showing the video has been painted and the page is idle', async () => {
+    const frames: FrameRequestCallback[] = []
+    const idles: IdleRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
+    const video = document.createElement('video')
+    vi.spyOn(video, 'canPlayType').mockReturnValue('')
+    const played = playHlsStream(video, 'https://v.example/a.m3u8', { autoplay: true })
+    await flushPromises()
+    // The frame that draws the video, then the start of the next one.
+    frames.shift()!(0)
+    await flushPromises()
+    expect(library.loads).toBe(0)
+    frames.shift()!(16)
+    await flushPromises()
+    expect(library.loads).toBe(0)
+    // The page (loaded in the test's document already) is idle.
+    idles.shift()!({ didTimeout: false, timeRemaining: () => 10 })
+    await expect(played).resolves.toBeUndefined()
+    expect(library.loads).toBe(1)
   })
 })

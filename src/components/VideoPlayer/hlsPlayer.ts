@@ -1,7 +1,11 @@
 // The web HLS player (m3u8 playlists) of the share pages and the developer page. hls.js is
-// packaged with the build and loaded only when a screen plays a stream; browsers that play HLS
-// themselves (iOS Safari) get the address directly.
+// packaged with the build and loaded only when a screen plays a stream, once the frame that shows
+// the video (its poster) has been painted and the page has settled (loaded, its thread idle): the
+// library is about twice the rest of a share page's code, and fetched and run with the screen it
+// would hold up the text drawn beside the video (a share page's text waits for the sanitiser).
+// Browsers that play HLS themselves (iOS Safari) get the address directly.
 
+import { afterNextPaint, afterPageSettled } from '@/app/firstDrawing'
 import { isWebAddress } from '@/app/jump'
 
 export interface StreamPlayer {
@@ -36,6 +40,8 @@ export async function playHlsStream(video: HTMLVideoElement, address: string, op
   const start = () => {
     if (options.autoplay) void video.play().catch(() => {})
   }
+  await afterNextPaint()
+  await afterPageSettled()
   const { default: Hls } = await import('hls.js')
   if (Hls.isSupported()) {
     const hls = new Hls()

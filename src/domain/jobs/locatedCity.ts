@@ -42,9 +42,10 @@ export interface CityDetection {
 export async function detectCity(options: CityDetection = {}): Promise<LocatedCity | undefined> {
   let cityname: string
   try {
-    // The map layer comes only when no city is kept: the job and feed screens open without it.
-    const { mapProvider } = await import('@/app/map')
-    const found = await mapProvider().cityByNetwork()
+    // The map layer's city look-up comes only when no city is kept: the job and feed screens open
+    // without it, and it brings no map view.
+    const { cityByNetwork } = await import('@/app/map/networkCity')
+    const found = await cityByNetwork()
     if (!found || !filled(found.city) || !Array.isArray(found.bounds)) return undefined
     cityname = found.city
   } catch {
