@@ -91,6 +91,8 @@ export default defineConfig({
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // qs's bookkeeping of the objects it walks, without the package's old-engine fallbacks.
+      'side-channel': fileURLToPath(new URL('./src/app/sideChannel.cjs', import.meta.url)),
     },
   },
   build: {

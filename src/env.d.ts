@@ -4,6 +4,11 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+declare module 'qs/lib/stringify' {
+  import type { stringify } from 'qs'
+  const encode: typeof stringify
+  export default encode
+}
 declare module 'subset-font' {
   // The build's font subsetter (scripts/iconFontSubset.ts).
   export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt' }): Promise<Buffer>
