@@ -8,7 +8,8 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { iconFontSubset } from './scripts/iconFontSubset'
 import { withoutPageStyles } from './scripts/kitStyles'
-import { drawsWindowedList, importing, routePreload } from './scripts/routePreload'
+import { drawsWindowedList, importing, pageEntry, routePreload, routeScreens, type RoutedPage } from './scripts/routePreload'
+import { isStyleModule, oneCopyOfEachStyle } from './scripts/styleCopies'
 import { screenModules } from './scripts/screenModules'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
@@ -24,6 +25,15 @@ const plainPages = pageFiles.filter((f) => !hasScript(f))
 
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
 const studentScreens = { specs: studentRouteSpecs, screenDir: fileURLToPath(new URL('./src/Student', import.meta.url)) }
+const routedPages: Record<string, RoutedPage> = { student: studentScreens, index: { specs: schoolRouteSpecs, screenDir: src('School') } }
+
+// A shared chunk under this size (in bytes of source) is copied into each chunk that uses it, so a
+// route opens with a handful of files rather than dozens: over HTTP/1.1 a phone asks six at a
+// time, a round trip each.
+const COPIED_CHUNK_LIMIT = 20 * 1024
+// Styled modules whose shared chunk stays a file of its own: a screen loads them both with its
+// own files and with a part it fetches later (the build stops on a new one, see styleCopies).
+const STYLES_KEPT_APART = [/\/vant\/es\/swipe(-item)?\//, /\/src\/components\/PickerSheet\/PickerSheet\.vue\?/]
 
 export default defineConfig({
   base: './',
@@ -71,8 +81,8 @@ export default defineConfig({
         // so its entry carries no list of every screen's style files.
         // The search screens show their lists (feed cards, job rows) only with the results of a
         // search: their content is the search bar.
-        student: { ...studentScreens, linksStyles: true, afterAsking: ['HomeSearch', 'dodedaSearch'] },
-        index: { specs: schoolRouteSpecs, screenDir: src('School') },
+        student: { ...routedPages.student, linksStyles: true, afterAsking: ['HomeSearch', 'dodedaSearch'] },
+        index: routedPages.index,
       },
       [
         { module: src('app/purify.ts'), neededBy: importing(src('app/sanitize.ts')) },
@@ -86,6 +96,12 @@ export default defineConfig({
         },
         { module: src('app/httpTransport.ts'), neededBy: importing(src('domain/share/shareLanding.ts'), src('components/')) },
       ],
+    ),
+    oneCopyOfEachStyle((bundle) =>
+      Object.entries(routedPages).flatMap(([name, page]) => {
+        const entry = pageEntry(bundle, name)
+        return entry ? [...routeScreens(bundle, page).values()].map((screen) => ({ entry: entry.fileName, screen: screen.fileName })) : []
+      }),
     ),
   ],
   resolve: {
@@ -101,7 +117,20 @@ export default defineConfig({
     // A font stays a file of its own, fetched only when one of its glyphs is drawn: inlined, it
     // would come with the style of every page.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      // The pages' entries export nothing that another script imports.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          inlineChunks: {
+            maxSize: COPIED_CHUNK_LIMIT,
+            maxDuplicatedSize: Infinity,
+            exclude: (id: string) => isStyleModule(id) && STYLES_KEPT_APART.some((kept) => kept.test(id)),
+          },
+        },
+      },
+    },
     modulePreload: {
       // Android web views and Safari 17 on preload modules; older Safari gets the route preload's
       // script-preload fallback. The polyfill would be one more file before every page's first

@@ -82,7 +82,7 @@ describe('student page in the development host', () => {
 describe("the route's files", () => {
   it.each([
     ['student', '#/BlogDetail?id=7001', 'BlogDetail', 'BlogDetail', '第三周周志：第一次独立上线'],
-    ['index', '#/InsuranceOrder?msgId=ins-group', 'insuranceOrder', 'InsuranceShade', '《保险条款》'],
+    ['index', '#/InsuranceOrder?msgId=ins-group', 'insuranceOrder', 'useInsuranceOrder', '《保险条款》'],
   ])('%s page %s: asked for before the entry has run, and each linked once', async (page, route, chunk, style, drawn) => {
     await h.openHost(route, { page })
     const frame = await h.topFrame()

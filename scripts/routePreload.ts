@@ -115,6 +115,25 @@ function isScreen(chunk: OutputChunk, page: RoutedPage): boolean {
   return chunk.isDynamicEntry && Boolean(chunk.facadeModuleId) && !screenPath(chunk, page).startsWith('..')
 }
 
+/** The chunk of each routed screen of a page, by the route table's screen names. */
+export function routeScreens(bundle: OutputBundle, page: RoutedPage): Map<RouteSpec, OutputChunk> {
+  const screens = new Map<string, OutputChunk>()
+  for (const chunk of chunks(bundle)) if (isScreen(chunk, page)) screens.set(`./${screenPath(chunk, page)}`, chunk)
+  const keys = [...screens.keys()]
+  const found = new Map<RouteSpec, OutputChunk>()
+  for (const spec of page.specs) {
+    const key = findScreenKey(spec.screen, keys, './')
+    const screen = key && screens.get(key)
+    if (screen) found.set(spec, screen)
+  }
+  return found
+}
+
+/** The entry chunk of a page (by its HTML file's name). */
+export function pageEntry(bundle: OutputBundle, name: string): OutputChunk | undefined {
+  return chunks(bundle).find((c) => c.isEntry && c.name === name)
+}
+
 /** A chunk and every chunk it imports statically, by file name. */
 function closure(bundle: OutputBundle, start: OutputChunk): Set<string> {
   const seen = new Set<string>()
@@ -143,9 +162,7 @@ function stylesOf(bundle: OutputBundle, files: Iterable<string>): Set<string> {
  * order (scripts, then styles) that the page's entry does not load already.
  */
 export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: RoutedPage, base: string, content?: ContentNeeds): PreloadTable {
-  const screens = new Map<string, OutputChunk>()
-  for (const chunk of chunks(bundle)) if (isScreen(chunk, page)) screens.set(`./${screenPath(chunk, page)}`, chunk)
-  const keys = [...screens.keys()]
+  const screens = routeScreens(bundle, page)
   const loaded = closure(bundle, entry)
   const loadedCss = stylesOf(bundle, loaded)
   const files: string[] = []
@@ -168,10 +185,7 @@ export function preloadTable(bundle: OutputBundle, entry: OutputChunk, page: Rou
   }
   const routes: Record<string, number[]> = {}
   const later: Record<string, number[]> = {}
-  for (const spec of page.specs) {
-    const key = findScreenKey(spec.screen, keys, './')
-    const screen = key && screens.get(key)
-    if (!screen) continue
+  for (const [spec, screen] of screens) {
     const own = closure(bundle, screen)
     const needed = neededFiles(screen).filter((f) => !own.has(f) && !loaded.has(f))
     const afterAsking = page.afterAsking?.includes(spec.name) === true
@@ -258,7 +272,7 @@ export function routePreload(pages: Record<string, RoutedPage>, needs: readonly 
       handler(_options, bundle) {
         for (const [name, page] of Object.entries(pages)) {
           if (!page.linksStyles) continue
-          const entry = chunks(bundle).find((c) => c.isEntry && c.name === name)
+          const entry = pageEntry(bundle, name)
           if (!entry) continue
           const files = new Set(chunks(bundle).filter((c) => isScreen(c, page)).map((c) => c.fileName.replace(/^.*\//, '')))
           entry.code = withoutScreenStyleLists(entry.code, files)
