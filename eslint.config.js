@@ -10,9 +10,11 @@ import { tsImport } from 'tsx/esm/api'
 const { screenFolderRule } = await tsImport('./scripts/screenFolderRule.ts', import.meta.url)
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
+// A component's lazy stand-ins (`lazyParts`) are a way in of their own: a screen that only places
+// the stand-in does not load the chunk its index shares with the component's other users.
 const componentInternals = {
-  regex: '^@/components/[^/]+/',
-  message: 'Import a component through its index: @/components/<Name>.',
+  regex: '^@/components/[^/]+/(?!lazyParts$)',
+  message: 'Import a component through its index: @/components/<Name> (or its stand-ins: @/components/<Name>/lazyParts).',
 }
 
 // Markup reaches the page only through the sanitiser (src/app/sanitize.ts and its chunk

@@ -43,6 +43,7 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['a raw timer in a screen', SCREEN, vue('setTimeout(() => {}, 100)'), 'no-restricted-globals'],
     ['a raw interval in a component', 'src/components/Planted/usePlanted.ts', 'export const poll = (run: () => void) => window.setInterval(run, 1000)\n', 'no-restricted-properties'],
     ['a raw timer in a domain module', 'src/domain/planted/planted.ts', 'export const later = (run: () => void) => setTimeout(run, 500)\n', 'no-restricted-globals'],
+    ["a component's own file in a screen", SCREEN, vue("import { AnswerForm } from '@/components/answerPopup/AnswerForm.vue'\nvoid AnswerForm"), 'no-restricted-imports'],
     ['a real sleep in a test', 'src/components/Planted/planted.test.ts', "export const wait = () => new Promise((resolve) => setTimeout(resolve, 50))\n", 'no-restricted-syntax'],
   ])('rejects %s', async (_case, file, code, rule) => {
     expect(await rulesHit(file, code)).toContain(rule)
@@ -59,6 +60,7 @@ describe('lint rules of the shared pieces', { timeout: 30_000 }, () => {
     ['the kit toasts in their one place', 'src/app/ui.ts', "export { showToast } from 'vant'\nimport { showDialog } from 'vant'\nexport const ask = showDialog\n"],
     ['a kit type in a component', 'src/components/Planted/options.ts', "import type { PickerOption } from 'vant'\nexport type Option = PickerOption\n"],
     ['the timers themselves', 'src/app/planted.ts', 'export const later = (run: () => void) => setTimeout(run, 500)\n'],
+    ["a component's lazy stand-ins in a screen", SCREEN, vue("import { answerPopup } from '@/components/answerPopup/lazyParts'\nvoid answerPopup")],
     ['a test that lets a task run first', 'src/components/Planted/planted.test.ts', "export const tick = () => new Promise((resolve) => setTimeout(resolve, 0))\n"],
   ])('allows %s', async (_case, file, code) => {
     expect(await rulesHit(file, code)).toEqual([])
