@@ -11,6 +11,13 @@ export interface ContentCheck {
 }
 
 /**
+ * The city the home feed keeps once it has located the student (the stand-in map service's city
+ * and the id the stand-in server gives it): a returning student's job and feed screens open with
+ * it and ask no look-up.
+ */
+const KEPT_CITY = JSON.stringify({ cityname: '湖州市', cityId: '387' })
+
+/**
  * One line per route ("page#/route", as in SAMPLE_QUERIES; "page#/" for a page entry's first
  * screen). A screen that draws no server data is checked by its own frame's text. A route added
  * later needs its line here, from its samples in dev/server/samples/.
@@ -49,9 +56,9 @@ export const CONTENT_CHECKS: Record<string, ContentCheck> = {
   'student#/BlogDetail': { text: '请问实习期间每周要写几篇周志？' },
   'student#/questionnaire': { text: '职业素养（满分:30）' },
   'student#/positionDetails': { text: '前端开发实习生' },
-  'student#/jobChanceIndex': { text: '精准推荐岗位1', selector: '.banners .banner-picture', store: { viewEditJobobjective: 1 } },
+  'student#/jobChanceIndex': { text: '精准推荐岗位1', selector: '.banners .banner-picture', store: { viewEditJobobjective: 1, cityInfo: KEPT_CITY } },
   'student#/companyDetails': { text: '云帆科技' },
-  'student#/searchPosCom': { text: '湖州市' },
+  'student#/searchPosCom': { text: '湖州市', store: { cityInfo: KEPT_CITY } },
   'student#/searchcompany': { text: '云帆科技' },
   'student#/selectcity': { text: '浙江省' },
   'student#/jobobjective': { text: '看看推荐职位' },
@@ -62,7 +69,7 @@ export const CONTENT_CHECKS: Record<string, ContentCheck> = {
   'student#/mutualSelectionSearch': { text: '云帆科技' },
   'student#/HomeSearch': { text: '搜索' },
   'student#/comRecruitmentList': { text: '云帆科技' },
-  'student#/Home': { text: '第一次参加校招面试，分享一下准备过程', selector: '.banner-strip .banner-picture' },
+  'student#/Home': { text: '第一次参加校招面试，分享一下准备过程', selector: '.banner-strip .banner-picture', store: { cityInfo: KEPT_CITY } },
   'student#/TopicCircle': { text: '面试经验：动态5' },
   'student#/ShareInformationDetail': { text: '2026年人才新政发布：实习补贴全面上调' },
   'student#/InformationDetail': { text: '2026年人才新政发布：实习补贴全面上调' },
