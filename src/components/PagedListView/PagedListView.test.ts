@@ -430,6 +430,37 @@ describe('PagedListView: windowed', () => {
     expect(fresh()).toEqual([21, 22, 23, 24, 25])
   })
 
+  // Each row is drawn by a component of its own, which a drawing of the list does not draw again:
+  // what the screen's row slot reads must still reach every row drawn.
+  it("a row follows the screen's slot: a value the slot watches, and a value of the screen's own drawing", async () => {
+    const suffix = ref('')
+    const second = ref(false)
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch: async (page) => pagesOf(1000, 1000)(page) })
+        void paged.refresh()
+        return () => {
+          const tag = second.value ? 'b' : 'a'
+          return h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, `${item}${tag}${suffix.value}`) })
+        }
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    await frames(4)
+    const texts = () => wrapper.findAll('.row').map((r) => r.text())
+    expect(texts().length).toBeGreaterThan(5)
+    expect(texts()[0]).toBe('1a')
+    suffix.value = '!'
+    await flushPromises()
+    expect(texts().filter((t) => !t.endsWith('a!'))).toEqual([])
+    second.value = true
+    await flushPromises()
+    expect(texts().filter((t) => !t.endsWith('b!'))).toEqual([])
+  })
+
   // A feed grown page by page to thousands of cards took every row's key and placed every row
   // again with each page: the work of a page grew with the list.
   it('a page appended at the end has only its own rows keyed and placed', async () => {
