@@ -4,6 +4,8 @@
 // longest task, the share of frames over 50 ms, the mean frame in the first and the last fifth
 // (per-page work that grows with the list shows there), and the time from a page's reply being
 // handed to the screen to its first card being drawn. Each figure is marked when over its target.
+// The feed's pages are answered outside the frame after the emulated round trip, and the host's
+// panel beside the phone is not drawn: the screen's thread runs the screen's own work only.
 //
 // The runs go three side by side (each length's runs at once), on the bench's own browsers once
 // the routes are measured.
@@ -11,7 +13,12 @@
 // Settings:
 //   BENCH_FEED_RUNS   runs at each length (default 3, 0 for none)
 //   BENCH_FEED_CARDS  the lengths the feed is grown to, page by page (default "1000,5000")
+//   BENCH_FEED_TRACE  a folder: the first run at each length writes a Chrome trace of the last fifth
+//                     of its scroll there (feed-<cards>.json, for the browser's performance panel);
+//                     that run's figures carry the tracing's own cost
 
+import { mkdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import type { Browser } from 'playwright-core'
 import type { DevServer } from '../dev/server/server'
 import { LONG_FEED, LONG_FEED_PAGE_SIZE } from '../dev/server/samples/growUp'
@@ -44,6 +51,9 @@ const feedSizes = (process.env.BENCH_FEED_CARDS ?? '1000,5000')
   .split(',')
   .map((n) => Math.floor(Number(n)))
   .filter((n) => n >= FEED_PAGE * 5)
+const traceDir = process.env.BENCH_FEED_TRACE ? resolve(process.env.BENCH_FEED_TRACE) : undefined
+/** What a trace records: the main thread's tasks, layout, paint and script, with JS samples. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler']
 /** A scroll to the end that takes longer than this is cut short (and says so). */
 const FEED_SCROLL_LIMIT_MS = 15 * 60 * 1000
 
@@ -75,8 +85,20 @@ interface FeedTrace {
  * One cold opening of the growth home with the long feed, paged by 10 as a student gets it,
  * scrolled by the wheel until its last page is drawn.
  */
-async function longFeedOnce(browser: Browser, server: DevServer, cards: number, { rtt, throughput, drawTimeout }: FeedSettings): Promise<FeedFigures> {
+async function longFeedOnce(browser: Browser, server: DevServer, cards: number, { rtt, throughput, drawTimeout }: FeedSettings, tracePath?: string): Promise<FeedFigures> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 820 } })
+  // The feed's pages are asked outside the frame, as an app asks them outside its web view, and
+  // each reply is handed to the screen after the emulated round trip and transfer. Through the
+  // host the request, the host's log of every call redrawn beside the phone, and the network
+  // emulation's bookkeeping of each request ran on the screen's thread.
+  await context.exposeBinding('benchFeedPage', async (_source, param: Record<string, unknown>) => {
+    const body = new URLSearchParams(Object.entries(param).map(([k, v]) => [k, String(v)]))
+    // Sent as the host sends it, signed in (the stand-in server takes any token).
+    const headers = { 'content-type': 'application/x-www-form-urlencoded', 'x-tolvane-host': 'bridge', authorization: 'bench' }
+    const reply = await (await fetch(`${server.url}api/${FEED}`, { method: 'POST', headers, body })).text()
+    if (rtt > 0) await new Promise((r) => setTimeout(r, rtt + (Buffer.byteLength(reply) * 1000) / throughput))
+    return reply
+  })
   const page = await context.newPage()
   server.reset()
   server.state.set(LONG_FEED, cards)
@@ -84,6 +106,9 @@ async function longFeedOnce(browser: Browser, server: DevServer, cards: number, 
   const pages = Math.ceil(cards / FEED_PAGE)
   await page.goto(`${server.url}host/?start=0`)
   await page.waitForFunction(() => 'tolvaneHost' in window)
+  // Only the phone is drawn: the host's panel beside it (its log, its store) is no part of what
+  // the screen costs, and was laid out and painted in the same thread as the screen.
+  await page.addStyleTag({ content: '.side { display: none }' })
   const cdp = await context.newCDPSession(page)
   const heap = async () => {
     // The host keeps a copy of every reply in its log (a native app would not hold them in the screen's heap).
@@ -110,7 +135,7 @@ async function longFeedOnce(browser: Browser, server: DevServer, cards: number, 
   // frame in which its first card is in the DOM (looked for once a frame, not on every change).
   await frame.evaluate(([action, size]) => {
     type Bridge = { callHandler(name: string, data: { url?: string; param?: { page?: unknown } }, reply: (r: unknown) => void): void }
-    const w = window as unknown as { benchFeed: FeedTrace; WebViewJavascriptBridge: Bridge; __name?: unknown }
+    const w = window as unknown as { benchFeed: FeedTrace; benchFeedPage(param: object): Promise<string>; WebViewJavascriptBridge: Bridge; __name?: unknown }
     // The script runner names the functions declared here with a helper of its own.
     w.__name ??= (f: unknown) => f
     const trace: FeedTrace = { tasks: [], frames: [], replied: {}, drawn: {} }
@@ -121,15 +146,17 @@ async function longFeedOnce(browser: Browser, server: DevServer, cards: number, 
     const waiting = new Set<number>()
     const bridge = w.WebViewJavascriptBridge
     const call = bridge.callHandler.bind(bridge)
-    bridge.callHandler = (name, data, reply) =>
-      call(name, data, (r) => {
-        const asked = Number(data?.param?.page)
-        if (data?.url === action && asked > 1) {
+    bridge.callHandler = (name, data, reply) => {
+      if (name !== 'requestUrl' || data?.url !== action) return call(name, data, reply)
+      void w.benchFeedPage(data.param ?? {}).then((r) => {
+        const asked = Number(data.param?.page)
+        if (asked > 1) {
           trace.replied[asked] = performance.now()
           waiting.add(asked)
         }
         reply(r)
       })
+    }
     const tick = (at: number) => {
       trace.frames.push(at)
       at = performance.now()
@@ -154,12 +181,19 @@ async function longFeedOnce(browser: Browser, server: DevServer, cards: number, 
     )
   // A quick finger: 200 px a frame, about 12,000 px/s.
   const stopAt = Date.now() + FEED_SCROLL_LIMIT_MS
+  const lastFifthAsked = () => server.log.some((r) => r.action === FEED && Number(r.fields.page) * 5 >= pages * 4)
+  let tracing = false
   for (let step = 0; Date.now() < stopAt; step += 1) {
+    if (tracePath && !tracing && lastFifthAsked()) {
+      await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES })
+      tracing = true
+    }
     if (step % 20 === 0 && lastAsked() && (await lastDrawn())) break
     await page.mouse.wheel(0, 200)
     await page.waitForTimeout(16)
   }
   await page.waitForTimeout(500)
+  if (tracing) await browser.stopTracing()
   const trace = await frame.evaluate(() => (window as unknown as { benchFeed: FeedTrace }).benchFeed)
   const reached = Math.min(cards, (Math.max(1, ...Object.keys(trace.replied).map(Number)) * FEED_PAGE))
   // Which fifth of the cards the feed held at a moment: by the last page replied before it.
@@ -208,10 +242,14 @@ export const feedSideBySide = (browsers: number) => Math.max(1, Math.min(browser
 async function allRuns(browsers: readonly Browser[], servers: readonly DevServer[], settings: FeedSettings): Promise<Map<number, FeedFigures[]>> {
   const runs = new Map(feedSizes.map((cards) => [cards, [] as FeedFigures[]]))
   const jobs = [...feedSizes].sort((a, b) => b - a).flatMap((cards) => Array.from({ length: feedRuns }, (_, run) => ({ cards, run })))
+  if (traceDir) mkdirSync(traceDir, { recursive: true })
   let next = 0
   await Promise.all(
     browsers.slice(0, feedSideBySide(browsers.length)).map(async (browser, w) => {
-      for (let job = jobs[next++]; job; job = jobs[next++]) runs.get(job.cards)![job.run] = await longFeedOnce(browser, servers[w], job.cards, settings)
+      for (let job = jobs[next++]; job; job = jobs[next++]) {
+        const tracePath = traceDir && job.run === 0 ? join(traceDir, `feed-${job.cards}.json`) : undefined
+        runs.get(job.cards)![job.run] = await longFeedOnce(browser, servers[w], job.cards, settings, tracePath)
+      }
     }),
   )
   return runs

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { computed } from 'vue'
+import { computed, isReactive } from 'vue'
 import { listEndText, usePagedList, LIST_END_TEXT } from './paging'
 import type { PageReply, ReplyEnvelope } from './types'
 
@@ -44,6 +44,17 @@ describe('usePagedList', () => {
     expect(liked.value).toBe(false)
     Object.assign(l.list.value[0], { praise: true })
     expect(liked.value).toBe(true)
+  })
+
+  // Every entry of a long feed stays for the list's life: each made its labels, pictures and the
+  // objects in them reactive as well, a few more watched objects per entry, which no change needs.
+  it('watches an entry\'s own fields only, not the lists and objects inside it', async () => {
+    const reply = { code: 200, data: { page: 1, list: [{ id: 1, labels: [{ name: '日志' }], author: { name: '林' } }], maxPage: 1 } }
+    const l = usePagedList<{ id: number; labels: { name: string }[]; author: { name: string } }>({ fetch: () => Promise.resolve(reply) })
+    await l.refresh()
+    const entry = l.list.value[0]
+    expect(isReactive(entry)).toBe(true)
+    expect([isReactive(entry.labels), isReactive(entry.labels[0]), isReactive(entry.author)]).toEqual([false, false, false])
   })
 
   it('marks an empty first page as no data', async () => {

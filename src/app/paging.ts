@@ -3,7 +3,7 @@
 // and empty when page 1 brings nothing. A reply that belongs to an earlier reset is dropped, and
 // a failed later page keeps what is shown.
 
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowReactive, shallowRef, type Ref } from 'vue'
 import { isOk, hasCode, lastPage } from './reply'
 import type { PageReply, ReplyEnvelope } from './types'
 
@@ -93,10 +93,12 @@ export interface PagedList<T> {
 /**
  * The list itself is shallow (a long feed is not watched entry by entry), but each entry is made
  * reactive: cards change their own record in place (a like, a follow, the changes a detail screen
- * handed back), and the card must redraw when they do.
+ * handed back), and the card must redraw when they do. Those changes are all to the entry's own
+ * fields, so only those are watched: what lies inside an entry (its labels, its pictures) is not
+ * made reactive too, which gave every entry of a long feed a few more watched objects for its life.
  */
 function live<T>(item: T): T {
-  return item !== null && typeof item === 'object' ? (reactive(item) as T) : item
+  return item !== null && typeof item === 'object' ? (shallowReactive(item) as T) : item
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {

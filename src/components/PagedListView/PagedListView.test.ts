@@ -371,6 +371,96 @@ describe('PagedListView: windowed', () => {
     expect(rows()).not.toContain(1)
   })
 
+  // Each drawing of the list (a row leaving, another coming) set every drawn row's place again,
+  // a style parsed and written for each row on each frame of a scroll.
+  it('a drawing of the list writes the place of no row that stays where it was', async () => {
+    const { wrapper, rows } = await mountWindowed()
+    await frames(4)
+    const drawnBefore = new Map(wrapper.findAll('.windowed-row').map((r) => [(r.element as HTMLElement).style, Number(r.attributes('data-index'))]))
+    const written: number[] = []
+    for (const name of ['transform', 'cssText'] as const) {
+      const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, name)!
+      vi.spyOn(CSSStyleDeclaration.prototype, name, 'set').mockImplementation(function (this: CSSStyleDeclaration, value: string) {
+        const index = drawnBefore.get(this)
+        if (index !== undefined) written.push(index)
+        own.set!.call(this, value)
+      })
+    }
+    // Eight rows down: the first rows leave, the others stay where they are and new ones come.
+    await scrollTo(800)
+    expect(rows()).not.toContain(1)
+    expect(rows()).toContain(17)
+    expect(written).toEqual([])
+  })
+
+  // A page's reply comes at any moment of a frame: building its rows in view and then two more
+  // beyond them, on top of the rows the frame had built already, made the frame wait for all.
+  it("a page appended while scrolling takes the frame's two rows, its rows in view first, and the rest come with the next frames", async () => {
+    endUnderRows()
+    const pages = pagesOf(100, 20)
+    let answer: () => void = () => {}
+    const fetch = vi.fn((page: number) => (page === 1 ? Promise.resolve(pages(page)) : new Promise<Reply>((resolve) => (answer = () => resolve(pages(page))))))
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch })
+        void paged.refresh()
+        return () => h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    await frames(4)
+    const rows = () => wrapper.findAll('.row').map((r) => Number(r.text()))
+    // Near the end of the first page (rows of 100 px, a window of 768): the next page is asked.
+    await scrollTo(1300, window, 8)
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(rows()).toContain(20)
+    answer()
+    await flushPromises()
+    // Row 21 (at 2,000 px) is the one in view, row 22 the nearest beyond it.
+    const fresh = () => rows().filter((n) => n > 20)
+    expect(fresh()).toEqual([21, 22])
+    await tasks()
+    expect(fresh()).toEqual([21, 22])
+    await frames(1)
+    expect(fresh()).toEqual([21, 22, 23, 24])
+    await frames(4)
+    expect(fresh()).toEqual([21, 22, 23, 24, 25])
+  })
+
+  // Each row is drawn by a component of its own, which a drawing of the list does not draw again:
+  // what the screen's row slot reads must still reach every row drawn.
+  it("a row follows the screen's slot: a value the slot watches, and a value of the screen's own drawing", async () => {
+    const suffix = ref('')
+    const second = ref(false)
+    let paged!: PagedList<number>
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedList<number>({ fetch: async (page) => pagesOf(1000, 1000)(page) })
+        void paged.refresh()
+        return () => {
+          const tag = second.value ? 'b' : 'a'
+          return h(PagedListView, { list: paged, windowed: true, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, `${item}${tag}${suffix.value}`) })
+        }
+      },
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    await frames(4)
+    const texts = () => wrapper.findAll('.row').map((r) => r.text())
+    expect(texts().length).toBeGreaterThan(5)
+    expect(texts()[0]).toBe('1a')
+    suffix.value = '!'
+    await flushPromises()
+    expect(texts().filter((t) => !t.endsWith('a!'))).toEqual([])
+    second.value = true
+    await flushPromises()
+    expect(texts().filter((t) => !t.endsWith('b!'))).toEqual([])
+  })
+
   // A feed grown page by page to thousands of cards took every row's key and placed every row
   // again with each page: the work of a page grew with the list.
   it('a page appended at the end has only its own rows keyed and placed', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { computed, reactive, shallowRef } from 'vue'
+import { computed, isReactive, reactive, shallowReactive, shallowRef } from 'vue'
 import { installFakeNative, type FakeNative } from '@/testing/fakeNative'
 import { clearLocalDataList, mergeLocalDataList, mergeShownList, saveLocalDataItem } from './localDataSync'
 
@@ -209,6 +209,17 @@ describe('mergeShownList', () => {
     expect(liked.value).toBe(5)
     Object.assign(list.value[0], { totalPraise: 6 })
     expect(liked.value).toBe(6)
+  })
+
+  // Paged lists watch an entry's own fields only: a deep copy gave the merged entry's labels and
+  // pictures watchers of their own for the list's life.
+  it('a changed copy is watched as deeply as its entry, no deeper', async () => {
+    fake.storage.set('localDataList', JSON.stringify([{ id: 1, totalPraise: 5 }, { id: 2, totalPraise: 7 }]))
+    const list = shallowRef([shallowReactive({ id: 1, totalPraise: 4, labels: [{ name: '日志' }] }), reactive({ id: 2, totalPraise: 6, labels: [{ name: '周志' }] })])
+    await mergeShownList(list)
+    const [shallow, deep] = list.value
+    expect([isReactive(shallow), isReactive(shallow.labels), shallow.totalPraise]).toEqual([true, false, 5])
+    expect([isReactive(deep), isReactive(deep.labels), deep.totalPraise]).toEqual([true, true, 7])
   })
 
   it('leaves the list as it is when nothing changed', async () => {

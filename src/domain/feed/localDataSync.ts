@@ -5,7 +5,7 @@
 // Every operation is a read-modify-write of one stored list, so they run one after another:
 // two saves in a row, or a save followed by a merge, never read the same old list.
 
-import { isReactive, reactive, toRaw, type Ref } from 'vue'
+import { isReactive, isShallow, reactive, shallowReactive, toRaw, type Ref } from 'vue'
 import { native } from '@/app/bridge'
 import { clear, save } from '@/app/storage'
 import { sameId, type Id } from '@/app/values'
@@ -108,6 +108,12 @@ export function clearLocalDataList(): Promise<void> {
   })
 }
 
+/** A copy of a reactive entry, watched as deeply as the entry itself. */
+function liveCopy<T>(item: T & object): T {
+  const copy = { ...toRaw(item) }
+  return (isShallow(item) ? shallowReactive(copy) : reactive(copy)) as T
+}
+
 /**
  * Applies the stored records (store kept) to a list shown from a ref: a deleted entry leaves,
  * a changed one is replaced by a changed copy (so its card draws again), and entries that came
@@ -116,8 +122,9 @@ export function clearLocalDataList(): Promise<void> {
 export async function mergeShownList<T extends { id?: unknown }>(list: Ref<T[]>): Promise<T[]> {
   const shown = list.value
   if (shown.length === 0) return []
-  // A paged list's entries are reactive (cards change them in place): so are their copies.
-  const copies = shown.map((item) => (isReactive(item) ? (reactive({ ...toRaw(item) }) as T) : { ...item }))
+  // A paged list's entries are reactive (cards change them in place): so are their copies, and
+  // as deeply: a paged list watches only an entry's own fields, not its labels or pictures.
+  const copies = shown.map((item) => (isReactive(item) ? liveCopy(item as T & object) : { ...item }))
   // Paired before the merge, which takes the deleted copies out of `copies` itself.
   const copyOf = new Map(shown.map((item, i) => [item, copies[i]]))
   const merged = new Set(await mergeLocalDataList(copies, false))
