@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, withoutScreenStyleLists, type PreloadTable } from './routePreload'
+import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, screensWithoutChunk, withoutScreenStyleLists, type PreloadTable } from './routePreload'
 
 function chunk(fileName: string, fields: { imports?: string[]; css?: string[]; screen?: string; modules?: string[] }): OutputChunk {
   return {
@@ -39,6 +39,26 @@ describe('the route table written into a page', () => {
       '/': ['assets/Index.js', 'assets/sanitize.js'],
     })
     expect(table.base).toBe('../')
+  })
+})
+
+describe('routes the table would leave out', () => {
+  const specs = [
+    { path: '/BlogDetail', name: 'BlogDetail', screen: 'GrowUp/**/BlogDetail' },
+    { path: '/', name: 'index', screen: 'Index/Index' },
+    { path: '/Home', name: 'Home', screen: 'HomeModule/**/Home' },
+  ]
+  const page = { specs, screenDir: '/app/src/Student' }
+
+  it.each([
+    ['every built screen has its chunk (a route without a screen yet is not built)', bundle, []],
+    [
+      'a screen copied into a shared chunk has none',
+      { ...bundle, 'assets/Home.js': chunk('assets/Home.js', { modules: ['/app/src/Student/HomeModule/Home/Home.vue?vue&type=script&setup=true&lang.ts', '/app/src/Student/HomeModule/Home/Home.vue', '/app/src/Student/HomeModule/Home/feed.ts'] }) },
+      ['Home'],
+    ],
+  ])('%s', (_case, built, expected) => {
+    expect(screensWithoutChunk(built as OutputBundle, page)).toEqual(expected)
   })
 })
 

@@ -129,6 +129,18 @@ export function routeScreens(bundle: OutputBundle, page: RoutedPage): Map<RouteS
   return found
 }
 
+/**
+ * The routes whose screen is in the bundle without a chunk of its own: its module sits inside
+ * another chunk (a shared one the build copied it with), so the page's table would leave the
+ * route out and nothing would preload it. Checked by the plugin below.
+ */
+export function screensWithoutChunk(bundle: OutputBundle, page: RoutedPage): string[] {
+  const found = routeScreens(bundle, page)
+  const paths = chunks(bundle).flatMap((c) => c.moduleIds.map((id) => relative(page.screenDir, id.split('?')[0]).split('\\').join('/')))
+  const built = [...new Set(paths.filter((path) => !path.startsWith('..')).map((path) => `./${path}`))]
+  return page.specs.filter((spec) => !found.has(spec) && findScreenKey(spec.screen, built, './') !== undefined).map((spec) => spec.name)
+}
+
 /** The entry chunk of a page (by its HTML file's name). */
 export function pageEntry(bundle: OutputBundle, name: string): OutputChunk | undefined {
   return chunks(bundle).find((c) => c.isEntry && c.name === name)
@@ -270,6 +282,8 @@ export function routePreload(pages: Record<string, RoutedPage>, needs: readonly 
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const unlisted = Object.values(pages).flatMap((page) => screensWithoutChunk(bundle, page))
+        if (unlisted.length > 0) this.error(`These routes' screens have no chunk of their own, so no route table names them: ${unlisted.join(', ')}`)
         for (const [name, page] of Object.entries(pages)) {
           if (!page.linksStyles) continue
           const entry = pageEntry(bundle, name)
