@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs'
 import { get } from 'node:http'
-import { gunzipSync } from 'node:zlib'
+import { crc32, gunzipSync, inflateSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { acceptsGzip, loadSamples, startServer, type DevServer } from './server'
 
@@ -142,19 +142,40 @@ describe('uploads and pictures', () => {
     expect(await (await post('/api/common/UploadImg.action', body)).json()).toMatchObject({ code: 500, msg })
   })
 
-  it.each(['/static/xcx/images/avatar_man.png', '/static/xcx/emoji/smile.gif', '/static/upload/picture/none.jpg', '/oss/a/b.jpg'])(
-    'answers %s with a picture',
-    async (path) => {
-      const res = await fetch(new URL(path, server.url))
-      expect(res.status).toBe(200)
-      expect(res.headers.get('content-type')).toBe('image/svg+xml')
-      expect(await res.text()).toMatch(/^<svg /)
-    },
-  )
+  it.each([
+    ['/static/xcx/images/avatar_man.png', 320, 240],
+    ['/static/xcx/emoji/smile.gif', 48, 48],
+    ['/static/upload/picture/none.jpg', 320, 240],
+    ['/oss/a/b.jpeg', 320, 240],
+  ])('answers %s with a PNG picture of %i × %i', async (path, width, height) => {
+    const res = await fetch(new URL(path, server.url))
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const file = Buffer.from(await res.arrayBuffer())
+    expect([...file.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10])
+    // Every chunk's checksum holds, and the pixel rows fill the picture.
+    const chunks = new Map<string, Buffer[]>()
+    for (let at = 8; at < file.length; ) {
+      const length = file.readUInt32BE(at)
+      const typeAndData = file.subarray(at + 4, at + 8 + length)
+      expect(file.readUInt32BE(at + 8 + length)).toBe(crc32(typeAndData))
+      const type = typeAndData.subarray(0, 4).toString('ascii')
+      chunks.set(type, [...(chunks.get(type) ?? []), typeAndData.subarray(4)])
+      at += 12 + length
+    }
+    const [header] = chunks.get('IHDR')!
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([width, height, 8, 6])
+    expect(inflateSync(Buffer.concat(chunks.get('IDAT')!)).length).toBe((width * 4 + 1) * height)
+    expect(chunks.has('IEND')).toBe(true)
+  })
 
-  it('escapes the picture name it writes into the picture', async () => {
-    const text = await (await fetch(new URL('/static/xcx/images/%3Cscript%3E.png', server.url))).text()
+  it('answers another name with an SVG card that has the name escaped on it', async () => {
+    const res = await fetch(new URL('/static/xcx/images/%3Cscript%3E', server.url))
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    const text = await res.text()
+    expect(text).toMatch(/^<svg /)
     expect(text).not.toContain('<script>')
+    expect(text).toContain('&#60;script&#62;')
   })
 })
 

@@ -392,7 +392,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     // The browser asks every origin for its icon; answering it keeps real missing files visible
     // in the console.
     if (path === '/favicon.ico' || path.startsWith('/static/') || path.startsWith('/oss/')) {
-      send(res, 200, pictureFor(path), 'image/svg+xml')
+      const picture = pictureFor(path)
+      send(res, 200, picture.body, picture.type)
       return
     }
     for (const dir of [distDir, ...extraDirs]) if (await sendFile(req, res, inside(dir, path))) return
