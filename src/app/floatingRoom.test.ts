@@ -15,8 +15,12 @@ beforeEach(() => {
         this.entry = { report: callback, watched: new Set() }
         observers.push(this.entry)
       }
+      // Like a browser's, an observer reports an element once it is given it (after the next layout).
       observe(el: Element): void {
         this.entry.watched.add(el)
+        queueMicrotask(() => {
+          if (this.entry.watched.has(el)) this.entry.report()
+        })
       }
       unobserve(el: Element): void {
         this.entry.watched.delete(el)

@@ -25,18 +25,20 @@ export function useFloatingRoom(target: Ref<HTMLElement | null | undefined>, edg
   // and when the window changes size.
   const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure)
 
+  // An observer reports an element it is given once the page is next laid out: it is measured
+  // then, not while the screen is still being drawn (which would lay the page out once more).
   watch(
     target,
     (el, old) => {
       if (old) observer?.unobserve(old)
-      if (el) observer?.observe(el)
-      measure()
+      if (el && observer) observer.observe(el)
+      else measure()
     },
     { flush: 'post' },
   )
   onMounted(() => {
     window.addEventListener('resize', measure)
-    measure()
+    if (!observer) measure()
   })
   onBeforeUnmount(() => {
     window.removeEventListener('resize', measure)
