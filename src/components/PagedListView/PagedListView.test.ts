@@ -237,11 +237,11 @@ describe('PagedListView: windowed', () => {
   })
 
   /** A windowed list of 1,000 numbers (one page) placed in a scrolling box, or on the page. */
-  async function mountWindowed(inBox = false) {
+  async function mountWindowed(inBox = false, placed = true, perPage = 1000) {
     let paged!: PagedList<number>
     const Host = defineComponent({
       setup() {
-        paged = usePagedList<number>({ fetch: async (page) => pagesOf(1000, 1000)(page) })
+        paged = usePagedList<number>({ fetch: async (page) => pagesOf(1000, perPage)(page) })
         void paged.refresh()
         const list = () =>
           h(PagedListView, { list: paged, windowed: true, rowKey: (n: unknown) => `n${String(n)}`, rowHeight: 100 }, { row: ({ item }: { item: number }) => h('p', { class: 'row' }, String(item)) })
@@ -252,15 +252,30 @@ describe('PagedListView: windowed', () => {
     await flushPromises()
     await flushPromises()
     const rows = () => wrapper.findAll('.row').map((r) => Number(r.text()))
-    return { wrapper, rows }
+    if (placed) await idle()
+    return { wrapper, rows, paged }
   }
 
-  // Frames come only when a test lets them (the rows beyond the view are added one batch a frame).
+  // Frames come only when a test lets them (the rows beyond the view are added one batch a frame),
+  // and so does the page's first idle moment (the rows' virtualizer is fetched then).
   let frameQueue: FrameRequestCallback[] = []
+  let idleQueue: IdleRequestCallback[] = []
   beforeEach(() => {
     frameQueue = []
+    idleQueue = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frameQueue.push(run))
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idleQueue.push(run))
   })
+
+  /** Lets the page's idle moment come, and the code fetched then. */
+  async function idle() {
+    await flushPromises()
+    const due = idleQueue
+    idleQueue = []
+    for (const run of due) run({ didTimeout: false, timeRemaining: () => 50 })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
 
   /** Lets the tasks waiting now run (a timer's turn comes after the ones set before it). */
   async function tasks() {
@@ -332,6 +347,7 @@ describe('PagedListView: windowed', () => {
     await flushPromises()
     expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
     expect(fetch).toHaveBeenCalledTimes(1)
+    await idle()
     await scrollTo(1900)
     expect(fetch).toHaveBeenCalledTimes(2)
   })
@@ -348,6 +364,38 @@ describe('PagedListView: windowed', () => {
     expect(rows().length).toBeLessThan(30)
     await scrollTo(0)
     expect(rows()[0]).toBe(1)
+  })
+
+  it.each([
+    ['the page has settled', () => idle()],
+    ['the student scrolls', () => scrollTo(10, window, 0)],
+    [
+      'the next page comes',
+      async (list: PagedList<number>) => {
+        await list.loadMore()
+        await vi.dynamicImportSettled()
+        await flushPromises()
+      },
+    ],
+  ])('draws the rows that fill the view at once, and places them and those beyond once %s', async (_when, placeNow) => {
+    const { wrapper, rows, paged } = await mountWindowed(false, false, 50)
+    // The window is 768 px high: rows 1 to 8 fill it, and four more are drawn beyond it, one under
+    // the other, with room below for the rest of the list.
+    const places = () => wrapper.findAll('.windowed-row').map((r) => r.attributes('style'))
+    const first = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]
+    expect(rows()).toEqual(first)
+    expect(places().every((style) => /position: relative/.test(style ?? ''))).toBe(true)
+    expect(wrapper.find('.windowed-rows').attributes('style')).toContain('padding-bottom: 3800px')
+    await frames(4)
+    expect(rows()).toEqual(first)
+    await placeNow(paged)
+    // Placed, they stay drawn; the rows a scroll brings follow.
+    expect(rows().slice(0, 12)).toEqual(first)
+    expect(places().every((style) => /transform: translateY/.test(style ?? ''))).toBe(true)
+    expect(wrapper.find('.windowed-rows').attributes('style')).toMatch(/height: \d+px/)
+    await scrollTo(1500)
+    expect(rows()).toContain(20)
+    expect(rows()).not.toContain(1)
   })
 
   it('draws the rows a scroll brings in a few per frame, nearest the view first, and keeps those drawn', async () => {
@@ -411,6 +459,7 @@ describe('PagedListView: windowed', () => {
     const wrapper = mount(Host, { attachTo: document.body })
     await vi.dynamicImportSettled()
     await flushPromises()
+    await idle()
     await frames(4)
     const rows = () => wrapper.findAll('.row').map((r) => Number(r.text()))
     // Near the end of the first page (rows of 100 px, a window of 768): the next page is asked.
@@ -481,6 +530,7 @@ describe('PagedListView: windowed', () => {
     // The rows' code is loaded afresh here: the first page is drawn once it has come.
     await vi.dynamicImportSettled()
     await flushPromises()
+    await idle()
     await frames(4)
     expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
     for (let page = 2; page <= 8; page += 1) {
