@@ -6,8 +6,8 @@
 //   getAppStorage,          the key-value store of the opening, which starts as the snapshot the
 //   saveAppStorage          host starts with and is shared by the frames of one opening
 //   setBarTitle,            nothing: the native part draws these outside the web view and never
-//   h5VideoPlace,           replies
-//   h5VideoHide
+//   h5VideoPlace,           replies (the nameless call hands the native page the place chosen on
+//   h5VideoHide, ''         the map, and its reply is not read either)
 //   any other call          the reply recorded for that name and data (getLoginStatue, the
 //                           sign-in state; sendDeviceToken; getUnreadMsg)
 // A native call is local: it is answered without a round trip, a microtask later, as the host
@@ -22,6 +22,8 @@ export const NATIVE_ANSWERS = {
   setBarTitle: 'outside',
   h5VideoPlace: 'outside',
   h5VideoHide: 'outside',
+  // The place chosen on the map, handed to the native page: no reply is read.
+  '': 'outside',
 } as const satisfies Record<string, 'server' | 'store' | 'outside'>
 
 /** Recorded replies by call (see `callKey`), in the order they came. */
