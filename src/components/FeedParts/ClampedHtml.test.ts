@@ -78,15 +78,54 @@ describe('ClampedHtml', () => {
     expect(marker(wrapper)).toBe(false)
   })
 
+  it('texts laid out together are all measured before any marker is drawn (one layout for a page of cards)', async () => {
+    // As a browser does, each observer's report is handled apart, with the page's updates in between.
+    const observers: Array<{ report: (entries: Array<{ target: Element }>) => void; targets: Element[] }> = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { report: (entries: Array<{ target: Element }>) => void; targets: Element[] }
+        constructor(report: (entries: Array<{ target: Element }>) => void) {
+          this.entry = { report, targets: [] }
+          observers.push(this.entry)
+        }
+        observe(target: Element): void {
+          this.entry.targets.push(target)
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    )
+    const cards = mount(
+      { components: { ClampedHtml }, template: `<div><ClampedHtml :html="html" :lines="8" /><ClampedHtml :html="html" :lines="8" /><ClampedHtml :html="html" :lines="8" /></div>`, data: () => ({ html: linesOfText(12) }) },
+      { global: { directives: { 'safe-html': vSafeHtml } } },
+    )
+    await flushPromises()
+    // The markers already drawn each time a text's height is read.
+    const drawnAtReads: number[] = []
+    const laidOut = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight')!.get!
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      drawnAtReads.push(cards.findAll('.full-marker').length)
+      return laidOut.call(this)
+    })
+    for (const { report, targets } of observers) {
+      report(targets.map((target) => ({ target })))
+      await flushPromises()
+    }
+    expect(drawnAtReads).toEqual([0, 0, 0])
+    expect(cards.findAll('.full-marker')).toHaveLength(3)
+  })
+
   it('a text measured while its tab was hidden gets its marker once it shows', async () => {
     const observed: Array<() => void> = []
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly callback: () => void) {}
-        observe(): void {
-          observed.push(() => this.callback())
+        constructor(private readonly callback: (entries: Array<{ target: Element }>) => void) {}
+        observe(target: Element): void {
+          observed.push(() => this.callback([{ target }]))
         }
+        unobserve(): void {}
         disconnect(): void {}
       },
     )
