@@ -154,7 +154,7 @@ describe('before the sanitiser has come', () => {
   it('empty markup fetches nothing: a frame drawn before its data does not wait for the sanitiser', async () => {
     vi.resetModules()
     // No first drawing yet, so only markup can ask for the sanitiser.
-    vi.doMock('./firstDrawing', () => ({ afterFirstPaint: () => new Promise<void>(() => {}) }))
+    vi.doMock('./firstDrawing', () => ({ afterFirstPaint: () => new Promise<void>(() => {}), afterNextPaint: () => new Promise<void>(() => {}) }))
     const fetched = vi.fn()
     vi.doMock('./purify', async () => (fetched(), vi.importActual<typeof import('./purify')>('./purify')))
     try {
@@ -174,6 +174,23 @@ describe('before the sanitiser has come', () => {
       expect(fetched).toHaveBeenCalledTimes(1)
     } finally {
       vi.doUnmock('./firstDrawing')
+    }
+  })
+
+  it('is fetched once the frame after the first has begun, though the browser has not reported the paint yet', async () => {
+    vi.resetModules()
+    vi.doMock('./firstDrawing', () => ({ afterFirstPaint: () => new Promise<void>(() => {}), afterNextPaint: () => Promise.resolve() }))
+    const fetched = vi.fn()
+    vi.doMock('./purify', async () => (fetched(), vi.importActual<typeof import('./purify')>('./purify')))
+    try {
+      const module = await import('./sanitize')
+      await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1))
+      await module.loadSanitizer()
+      // Markup drawn now is drawn at once, not after a fetch.
+      expect(module.sanitizeHtml('<b>正文</b><img src="x" onerror="alert(1)">')).toBe('<b>正文</b><img src="x">')
+    } finally {
+      vi.doUnmock('./firstDrawing')
+      vi.doUnmock('./purify')
     }
   })
 

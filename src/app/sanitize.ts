@@ -3,7 +3,7 @@
 // attributes, frames, forms and non-http(s) addresses do not.
 
 import { shallowRef, type Directive } from 'vue'
-import { afterFirstPaint } from './firstDrawing'
+import { afterFirstPaint, afterNextPaint } from './firstDrawing'
 
 // DOMPurify (with this system's rules, in purify.ts) is fetched on its own, after the screen's
 // first drawing or with the first markup to show, whichever comes first: no screen's frame waits
@@ -178,6 +178,8 @@ export const vSafeHtml: Directive<HTMLElement, unknown> = {
 }
 
 // A screen that shows markup fetches the sanitiser as soon as its first drawing is done, while its
-// data is on the way, or earlier, with the first markup to show. Only a real drawing counts here:
-// a screen whose first drawing is late has its markup fetch the sanitiser when it needs it.
-if (typeof window !== 'undefined') void afterFirstPaint().then(startLoading)
+// data is on the way, or earlier, with the first markup to show. The drawing is done once the
+// browser reports its first paint, or once the frame after the screen's first one has begun: the
+// report waits for an idle moment, and on a busy page it came after the screen's first replies,
+// whose cards were then drawn without their texts and drawn again once the sanitiser had come.
+if (typeof window !== 'undefined') void Promise.race([afterFirstPaint(), afterNextPaint()]).then(startLoading)
