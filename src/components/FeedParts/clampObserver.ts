@@ -10,6 +10,7 @@ const reports = new WeakMap<Element, ClampReport>()
 let observer: ResizeObserver | undefined
 let madeWith: typeof ResizeObserver | undefined
 
+/** The page's observer, made again if the page's ResizeObserver is another one (a test's stand-in). */
 function shared(): ResizeObserver {
   if (!observer || madeWith !== ResizeObserver) {
     madeWith = ResizeObserver
