@@ -71,3 +71,57 @@ describe('afterFirstDrawing', () => {
     await expect(afterFirstPaint()).resolves.toBeUndefined()
   })
 })
+
+describe('afterPageSettled', () => {
+  // The page has loaded; its idle moments come only when the test lets them.
+  function idleBrowser() {
+    let waiting: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
+    return {
+      idle: () => {
+        const due = waiting
+        waiting = []
+        for (const run of due) run()
+      },
+    }
+  }
+
+  it('waits while a server request waits for its reply, and settles at the idle moment after it', async () => {
+    vi.useFakeTimers()
+    const browser = idleBrowser()
+    const { afterPageSettled, requestWaiting } = await freshModule()
+    const answered = requestWaiting()
+    let settled = false
+    void afterPageSettled().then(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(0)
+    // The thread is idle while the reply is on its way: that is no settled page.
+    browser.idle()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toBe(false)
+    answered()
+    // A second call for the same request counts nothing again.
+    answered()
+    const another = requestWaiting()
+    another()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toBe(false)
+    browser.idle()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toBe(true)
+  })
+
+  it('a reply that never comes holds the page back only so long', async () => {
+    vi.useFakeTimers()
+    const browser = idleBrowser()
+    const { afterPageSettled, requestWaiting, SETTLE_WAIT } = await freshModule()
+    requestWaiting()
+    let settled = false
+    void afterPageSettled().then(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(0)
+    browser.idle()
+    await vi.advanceTimersByTimeAsync(SETTLE_WAIT - 1)
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toBe(true)
+  })
+})

@@ -54,16 +54,57 @@ export function afterNextPaint(): Promise<void> {
   return new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
 }
 
+// Server requests sent and not answered yet. Their replies are the screen's content, or lead to
+// it (a chain of requests leaves the thread idle while it waits): the page has not settled while
+// one waits. A reply that never comes holds nothing back longer than SETTLE_WAIT ms after the
+// page has loaded.
+export const SETTLE_WAIT = 3000
+let waitingRequests = 0
+let onQuiet: Array<() => void> = []
+
+/** Counts a server request as waiting, until the function it gives is called (once or more). */
+export function requestWaiting(): () => void {
+  waitingRequests += 1
+  let answered = false
+  return () => {
+    if (answered) return
+    answered = true
+    waitingRequests -= 1
+    if (waitingRequests > 0) return
+    const due = onQuiet
+    onQuiet = []
+    for (const run of due) run()
+  }
+}
+
+function nextIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 })
+  else window.setTimeout(run, 50)
+}
+
 /**
- * Once the page has loaded (every file it asked for so far, the route's preloaded code among them)
- * and its thread is next idle, or a little later where the browser cannot tell: for heavy code
- * that must not take the network or the thread from the screen's content. No window (tests
- * without one): at once.
+ * Once the page has loaded (every file it asked for so far, the route's preloaded code among them),
+ * no server request waits for its reply, and its thread is next idle, or a little later where the
+ * browser cannot tell: for heavy code that must not take the network or the thread from the
+ * screen's content. No window (tests without one): at once.
  */
 export function afterPageSettled(): Promise<void> {
   if (typeof window === 'undefined') return resolvedAtOnce
   const loaded = document.readyState === 'complete' ? resolvedAtOnce : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
   return loaded.then(
-    () => new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : window.setTimeout(resolve, 50))),
+    () =>
+      new Promise<void>((resolve) => {
+        let settled = false
+        // (A page gone meanwhile, a test's, has nothing left to settle.)
+        const settle = () => {
+          if (settled || typeof window === 'undefined') return
+          settled = true
+          clearTimeout(cap)
+          resolve()
+        }
+        const cap = setTimeout(settle, SETTLE_WAIT)
+        const whenIdle = () => nextIdle(() => (waitingRequests === 0 ? settle() : onQuiet.push(whenIdle)))
+        whenIdle()
+      }),
   )
 }

@@ -4,6 +4,7 @@ import { HttpClient, httpFailureToast, readCookie } from './http'
 import type { HttpRequest } from './httpTransport'
 import * as ui from './ui'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
+import { settlingPage } from '@/testing/settlingPage'
 
 /** A body as the server sends it: text as it stands, anything else as its JSON text. */
 type Answer = { status?: number; data: unknown; delay?: number; unreachable?: boolean }
@@ -185,5 +186,24 @@ describe('$http over the network', () => {
     await vi.advanceTimersByTimeAsync(300)
     const toast = document.querySelector<HTMLElement>('.van-toast--loading')
     expect(toast === null || toast.style.display === 'none').toBe(true)
+  })
+})
+
+describe('the page settles only once its requests are answered', () => {
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('a request holds it until it has %s', async (_how, answers) => {
+    const page = await settlingPage()
+    const { HttpClient: PageClient } = await import('./http')
+    let settle!: () => void
+    const http = new PageClient('http://server.test/api/', () =>
+      new Promise((resolve, reject) => (settle = () => (answers ? resolve({ status: 200, text: '{"code":200}' }) : reject(new TypeError('Failed to fetch'))))),
+    )
+    void http.post('x.action').catch(() => undefined)
+    expect(await page.settledAtNextIdle()).toBe(false)
+    settle()
+    expect(await page.settledAtNextIdle()).toBe(true)
+    vi.unstubAllGlobals()
   })
 })

@@ -4,6 +4,7 @@
 import { closeToast, showLoadingToast, showToast } from './ui'
 import { toastsOpened } from './toastCount'
 import { AppConfig } from './config'
+import { requestWaiting } from './firstDrawing'
 import { NOT_SIGNED_IN_TEXT, useAppStore } from './store'
 import { failureText, isOk, hasCode } from './reply'
 import type { ReplyEnvelope } from './types'
@@ -114,7 +115,7 @@ export class HttpClient {
     if (showLoading) startLoading()
     let text: string
     try {
-      text = await transport(url, fields, requestHeaders())
+      text = await transport(url, fields, requestHeaders()).finally(requestWaiting())
     } catch (error) {
       if (showLoading) endLoading()
       throw error

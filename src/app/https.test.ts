@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { $https, requestReply, UNREADABLE_REPLY } from './https'
 import { installFakeNative } from '@/testing/fakeNative'
+import { settlingPage } from '@/testing/settlingPage'
 
 describe('$https.post', () => {
   it('sends url, loading, login and param, and resolves with a text reply parsed', async () => {
@@ -52,5 +53,22 @@ describe('replies that came but cannot be read', () => {
     host.answerRequest('x.action', { code: 200, data: null })
     await requestReply('x.action', undefined, true, true)
     expect(host.requests('x.action')).toEqual([{ url: 'x.action', loading: true, login: true }])
+  })
+})
+
+describe('the page settles only once its requests are answered', () => {
+  it.each([
+    ['$https.post', (https: typeof import('./https')) => void https.$https.post('x.action')],
+    ['requestReply', (https: typeof import('./https')) => void https.requestReply('x.action')],
+  ])('%s holds it until the reply has come', async (_name, send) => {
+    const page = await settlingPage()
+    const host = installFakeNative()
+    let answer!: (reply: string) => void
+    host.answerRequest('x.action', new Promise<string>((resolve) => (answer = resolve)))
+    send(await import('./https'))
+    expect(await page.settledAtNextIdle()).toBe(false)
+    answer('{"code":"200"}')
+    expect(await page.settledAtNextIdle()).toBe(true)
+    vi.unstubAllGlobals()
   })
 })

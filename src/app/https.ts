@@ -8,6 +8,7 @@
 //   failure for both: `UNREADABLE_REPLY`, so every caller takes its refusal path.
 
 import { callNative, parseReply } from './bridge'
+import { requestWaiting } from './firstDrawing'
 import type { ReplyEnvelope } from './types'
 
 export interface BridgeRequestClient {
@@ -35,10 +36,18 @@ function bridgeRequest(url: string, param: Record<string, unknown> | undefined, 
   return param === undefined ? { url, loading, login } : { url, loading, login, param }
 }
 
+/** Sends one request through the native part; the page counts it as waiting until its reply. */
+function sendRequest(data: Record<string, unknown>): Promise<unknown> {
+  const answered = requestWaiting()
+  const reply = callNative('requestUrl', data)
+  void reply.then(answered, answered)
+  return reply
+}
+
 export const $https: BridgeRequestClient = {
   post<T = unknown>(url: string, param?: Record<string, unknown>, loading = false, login = false) {
     return new Promise<ReplyEnvelope<T>>((resolve) => {
-      void callNative('requestUrl', bridgeRequest(url, param, loading, login)).then((reply) => {
+      void sendRequest(bridgeRequest(url, param, loading, login)).then((reply) => {
         const envelope = readReply<T>(reply)
         if (envelope) resolve(envelope)
       })
@@ -60,5 +69,5 @@ export async function requestReply<T = unknown>(
   loading = false,
   login = false,
 ): Promise<ReplyEnvelope<T> | undefined> {
-  return readReply<T>(await callNative('requestUrl', bridgeRequest(url, param, loading, login)))
+  return readReply<T>(await sendRequest(bridgeRequest(url, param, loading, login)))
 }

@@ -398,6 +398,21 @@ describe('PagedListView: windowed', () => {
     expect(rows()).not.toContain(1)
   })
 
+  it('a list started again has its new first rows drawn in the flow, and placed once the page has settled', async () => {
+    const { wrapper, rows, paged } = await mountWindowed(false, false, 50)
+    const places = () => wrapper.findAll('.windowed-row').map((r) => r.attributes('style'))
+    // The screen starts its list again (a new sign-in state, another city): emptied, then page 1.
+    paged.reset()
+    await flushPromises()
+    await paged.refresh()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(rows()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    expect(places().every((style) => /position: relative/.test(style ?? ''))).toBe(true)
+    await idle()
+    expect(places().every((style) => /transform: translateY/.test(style ?? ''))).toBe(true)
+  })
+
   it('draws the rows a scroll brings in a few per frame, nearest the view first, and keeps those drawn', async () => {
     const { rows } = await mountWindowed()
     await frames(4)
