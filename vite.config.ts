@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { vantIconFont } from './scripts/vantIconFont'
 import { iconFontSubset } from './scripts/iconFontSubset'
 import { withoutPageStyles } from './scripts/kitStyles'
-import { drawsWindowedList, importing, pageEntry, routePreload, routeScreens, type RoutedPage } from './scripts/routePreload'
+import { drawsWindowedList, fetchingOnDraw, importing, pageEntry, routePreload, routeScreens, type RoutedPage } from './scripts/routePreload'
 import { isStyleModule, oneCopyOfEachStyle } from './scripts/styleCopies'
 import { screenModules } from './scripts/screenModules'
 import { studentRouteSpecs } from './src/app/routeTable'
@@ -72,7 +72,8 @@ export default defineConfig({
     screenModules({ student: { ...studentScreens, fromTable: src('app/routeFiles.ts') } }),
     // The pages with routes preload the files of the route they open on, with the lazily loaded
     // code that the route's content waits for: the sanitiser where a screen draws server markup,
-    // the rows of a windowed list, and the HTTP transport where a screen reads through `$http`
+    // the rows of a windowed list, the map layer of a map drawn at once, and the HTTP transport
+    // where a screen reads through `$http`
     // (the share pages, the questionnaire, the insurance pages; the app's own modules and the
     // pickers use it only on a tap).
     routePreload(
@@ -87,6 +88,8 @@ export default defineConfig({
       [
         { module: src('app/purify.ts'), neededBy: importing(src('app/sanitize.ts')) },
         { module: src('components/PagedListView/WindowedRows.vue'), neededBy: drawsWindowedList() },
+        // The map layer, where a screen draws a map once its first drawing is done.
+        { module: src('app/map/index.ts'), neededBy: fetchingOnDraw('@/app/map') },
         // The transport: where a screen reads through `$http` itself, or runs in share-landing
         // mode (its item and comments come through shared components that an in-app detail
         // screen also places, where they read over the bridge).

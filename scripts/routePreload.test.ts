@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { drawsWindowedList, importing, preloadRoute, preloadScript, preloadTable, screensWithoutChunk, withoutScreenStyleLists, type PreloadTable } from './routePreload'
+import { drawsWindowedList, fetchingOnDraw, importing, preloadRoute, preloadScript, preloadTable, screensWithoutChunk, withoutScreenStyleLists, type PreloadTable } from './routePreload'
 
 function chunk(fileName: string, fields: { imports?: string[]; css?: string[]; screen?: string; modules?: string[] }): OutputChunk {
   return {
@@ -70,10 +70,14 @@ describe('the code a route\'s content waits for', () => {
     { module: app('purify.ts'), neededBy: importing(app('sanitize.ts')) },
     { module: component('PagedListView/WindowedRows.vue'), neededBy: drawsWindowedList((file) => sources[file] ?? '') },
     { module: app('httpTransport.ts'), neededBy: importing(app('http.ts'), app('')) },
+    { module: app('map/index.ts'), neededBy: fetchingOnDraw('@/app/map', (file) => sources[file] ?? '') },
   ]
   const sources: Record<string, string> = {
     [screen('Home/Home.vue')]: '<template><PagedListView\n  :list="feed"\n  :load="() => more()"\n  windowed row-key="id"><template #row /></PagedListView></template>',
     [screen('Mine/Mine.vue')]: '<template><PagedListView :list="feed" end="noMore" /><p class="windowed">x</p></template>',
+    [screen('Map/Map.vue')]: "<script setup>onMounted(() => import('@/app/map').then(draw))</script>",
+    // The city look-up's own module, not the map layer.
+    [screen('City/City.vue')]: "<script setup>import('@/app/map/networkCity')</script>",
   }
   // Each module by its static imports (the sanitiser, the rows and the transport are imported lazily).
   const graph = new Map<string, string[]>([
@@ -87,6 +91,8 @@ describe('the code a route\'s content waits for', () => {
     [screen('Share/ShareDetail.vue'), [component('Share/sharePages.ts')]],
     [component('Share/sharePages.ts'), [app('http.ts')]],
     [app('http.ts'), []],
+    [screen('Map/Map.vue'), []],
+    [screen('City/City.vue'), []],
   ])
   const routeBundle = Object.fromEntries(
     [
@@ -102,11 +108,17 @@ describe('the code a route\'s content waits for', () => {
       chunk('assets/WindowedRows.js', { imports: ['assets/virtual.js'], css: ['assets/WindowedRows.css'], modules: [component('PagedListView/WindowedRows.vue')] }),
       chunk('assets/virtual.js', { modules: ['/app/node_modules/@tanstack/vue-virtual/dist/index.js'] }),
       chunk('assets/httpTransport.js', { modules: [app('httpTransport.ts')] }),
+      chunk('assets/Map.js', { screen: 'Map/Map.vue', modules: [screen('Map/Map.vue')] }),
+      chunk('assets/City.js', { screen: 'City/City.vue', modules: [screen('City/City.vue')] }),
+      chunk('assets/map.js', { imports: ['assets/mapSources.js'], modules: [app('map/index.ts')] }),
+      chunk('assets/mapSources.js', { modules: [app('map/sources.ts')] }),
     ].map((c) => [c.fileName, c]),
   ) as OutputBundle
 
-  it('preloads the sanitiser for markup, the rows for a windowed list and the transport for a screen reading through $http', () => {
+  it('preloads the sanitiser for markup, the rows for a windowed list, the transport for a screen reading through $http and the map layer for a map', () => {
     const specs = [
+      { path: '/Map', name: 'Map', screen: 'Map/Map' },
+      { path: '/City', name: 'City', screen: 'City/City' },
       { path: '/BlogDetail', name: 'BlogDetail', screen: 'Blog/BlogDetail' },
       { path: '/Home', name: 'Home', screen: 'Home/Home' },
       { path: '/Mine', name: 'Mine', screen: 'Mine/Mine' },
@@ -121,6 +133,8 @@ describe('the code a route\'s content waits for', () => {
       // A list that is not windowed, and an upload (the transport comes with its tap), need nothing more.
       '/mine': ['assets/Mine.js', 'assets/list.js'],
       '/sharedetail': ['assets/ShareDetail.js', 'assets/httpTransport.js'],
+      '/map': ['assets/Map.js', 'assets/map.js', 'assets/mapSources.js'],
+      '/city': ['assets/City.js'],
     })
     expect(table.later).toBeUndefined()
   })

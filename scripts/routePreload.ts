@@ -87,6 +87,15 @@ export function drawsWindowedList(read: (file: string) => string = (file) => rea
   return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && /<PagedListView\b(?:[^>"']|"[^"]*"|'[^']*')*?\swindowed[\s=/>]/.test(read(id))
 }
 
+/**
+ * A component that fetches `specifier` itself as soon as it is drawn (a dynamic import of it in its
+ * source): the sign-in map's screen and its map layer.
+ */
+export function fetchingOnDraw(specifier: string, read: (file: string) => string = (file) => readFileSync(file, 'utf8')): ContentNeed['neededBy'] {
+  const call = `import('${specifier}')`
+  return (id) => /\.vue$/.test(id) && !id.includes('/node_modules/') && read(id).includes(call)
+}
+
 /** Every module reached from `start` by static imports. */
 function reachedModules(graph: ModuleImports, start: string): Set<string> {
   const seen = new Set<string>()

@@ -6,6 +6,7 @@ import { AppConfig } from '../config'
 import { createLocalProvider } from './localProvider'
 import { providerInUse, setMapProvider } from './providerInUse'
 import { httpSource } from './sources'
+import { withSharedLookups } from './sharedLookups'
 import { MapError, type MapProvider } from './types'
 
 export * from './types'
@@ -28,7 +29,7 @@ export function mapProvider(): MapProvider {
   const set = providerInUse()
   if (set) return set
   const key = AppConfig.MAPKEY
-  const made = key === '' ? createLocalProvider(httpSource()) : serviceFactory ? serviceFactory(key) : unavailableProvider()
+  const made = withSharedLookups(key === '' ? createLocalProvider(httpSource()) : serviceFactory ? serviceFactory(key) : unavailableProvider())
   setMapProvider(made)
   return made
 }

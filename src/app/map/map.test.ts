@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { distanceMeters, fitPoints, toLngLat } from './geo'
 import { createLocalProvider } from './localProvider'
+import { withSharedLookups } from './sharedLookups'
 import { memorySource } from '@/testing/fakeMap'
 import { SUGGEST_DELAY } from './suggestions'
 import { MapError, type Suggestion, type SuggestionStatus } from './types'
@@ -102,6 +103,46 @@ describe('local provider', () => {
     expect(statuses).toEqual(['ok', 'empty', 'failed'])
     binding.unbind()
     expect(document.querySelector('.tlv_suggest_panel')).toBeNull()
+  })
+})
+
+describe('look-ups asked again', () => {
+  it('give the first answer without asking the service again; a failed one is asked again', async () => {
+    const source = memorySource(smallMap())
+    const provider = withSharedLookups(createLocalProvider(source))
+    const centre = { lng: 120.0905, lat: 30.8712 }
+    const query = { center: centre, radius: 1000, city: '湖州市', pageSize: 10 }
+    // Asked twice while the first is on its way, and once more after it has answered.
+    // (The second centre is the first one fitted into a view: the same up to the last digits.)
+    const [first, second] = await Promise.all([provider.searchNearby(query), provider.searchNearby({ ...query, center: { lng: 120.0905, lat: 30.8712004 } })])
+    expect(second).toBe(first)
+    await provider.searchNearby(query)
+    expect(source.asked.nearby).toHaveLength(1)
+    // Another question is another request.
+    await provider.searchNearby({ ...query, radius: 500 })
+    expect(source.asked.nearby).toHaveLength(2)
+    const address = await provider.reverseGeocode(centre)
+    expect(await provider.reverseGeocode({ ...centre })).toBe(address)
+    expect(source.asked.reverse).toHaveLength(1)
+    const elsewhere = { lng: 120.1661, lat: 30.2774 }
+    source.set('reverse', 'fail')
+    await expect(provider.reverseGeocode(elsewhere)).rejects.toMatchObject({ kind: 'failed' })
+    source.set('reverse', 'ok')
+    expect(await provider.reverseGeocode(elsewhere)).toMatchObject({ city: '杭州市' })
+    expect(source.asked.reverse).toHaveLength(3)
+    // The provider's other calls are its own.
+    expect(await provider.cityByNetwork()).toMatchObject({ city: '湖州市' })
+  })
+
+  it('are shared by the provider that screens are given', async () => {
+    setMapProvider(undefined)
+    const http = installFakeHttp({ [MapSampleAction.reverse]: { code: 200, msg: '', data: { city: '湖州市', adcode: '330502', address: '浙江省湖州市吴兴区' } } })
+    const { mapProvider } = await import('./index')
+    const centre = { lng: 120.0905, lat: 30.8712 }
+    await mapProvider().reverseGeocode(centre)
+    expect(await mapProvider().reverseGeocode(centre)).toMatchObject({ address: '浙江省湖州市吴兴区' })
+    expect(http.sent(MapSampleAction.reverse)).toHaveLength(1)
+    setMapProvider(undefined)
   })
 })
 
