@@ -46,10 +46,21 @@ describe('ClampedHtml', () => {
     expect(reads).toEqual([])
   })
 
-  it('a text without the marker never shows it', async () => {
+  it('a text without the marker never shows it, and never reads its box (the browser cuts it)', async () => {
+    const reads: string[] = []
+    for (const name of ['scrollHeight', 'clientHeight'] as const) {
+      const laidOut = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!.get!
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.classList.contains('text')) reads.push(name)
+        return laidOut.call(this)
+      })
+    }
     const wrapper = mountText({ html: linesOfText(5), lines: 2, marker: false })
-    await nextTick()
+    await flushPromises()
+    await wrapper.setProps({ html: linesOfText(6) })
+    await flushPromises()
     expect(marker(wrapper)).toBe(false)
+    expect(reads).toEqual([])
   })
 
   it('a changed text of the same record is measured again at once', async () => {
