@@ -82,16 +82,29 @@ function nextIdle(run: () => void): void {
   else window.setTimeout(run, 50)
 }
 
+function afterLoad(): Promise<void> {
+  return document.readyState === 'complete' ? resolvedAtOnce : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
+}
+
 /**
- * Once the page has loaded (every file it asked for so far, the route's preloaded code among them),
- * no server request waits for its reply, and its thread is next idle, or a little later where the
- * browser cannot tell: for heavy code that must not take the network or the thread from the
- * screen's content. No window (tests without one): at once.
+ * Once the page has loaded (every file it asked for so far, the route's preloaded code among them)
+ * and its thread is next idle, or a little later where the browser cannot tell: for heavy code a
+ * part asks for when it is needed (a video's player, once its frame is painted), that should not
+ * take the thread from the screen's drawing. No window (tests without one): at once.
+ */
+export function afterPageIdle(): Promise<void> {
+  if (typeof window === 'undefined') return resolvedAtOnce
+  return afterLoad().then(() => new Promise<void>((resolve) => nextIdle(resolve)))
+}
+
+/**
+ * As `afterPageIdle`, and once no server request waits for its reply: for code fetched only to be
+ * ready early (a windowed list's virtualizer), that must not take the network or the thread from
+ * the screen's content. No window (tests without one): at once.
  */
 export function afterPageSettled(): Promise<void> {
   if (typeof window === 'undefined') return resolvedAtOnce
-  const loaded = document.readyState === 'complete' ? resolvedAtOnce : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
-  return loaded.then(
+  return afterLoad().then(
     () =>
       new Promise<void>((resolve) => {
         let settled = false

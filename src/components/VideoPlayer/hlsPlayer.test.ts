@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { playHlsStream, streamFailureOf } from './hlsPlayer'
+import { requestWaiting } from '@/app/firstDrawing'
 
 const library = vi.hoisted(() => ({ loads: 0 }))
 vi.mock('hls.js', () => {
@@ -25,13 +26,15 @@ describe('streamFailureOf', () => {
 describe('playHlsStream', () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  it('fetches the library only once the frame showing the video has been painted and the page is idle', async () => {
+  it('fetches the library only once the frame showing the video has been painted and the page is idle, whatever the screen still waits for', async () => {
     const frames: FrameRequestCallback[] = []
     const idles: IdleRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
     const video = document.createElement('video')
     vi.spyOn(video, 'canPlayType').mockReturnValue('')
+    // A request of the screen's is still on its way: the student's tap does not wait for it.
+    const answered = requestWaiting()
     const played = playHlsStream(video, 'https://v.example/a.m3u8', { autoplay: true })
     await flushPromises()
     // The frame that draws the video, then the start of the next one.
@@ -43,7 +46,10 @@ describe('playHlsStream', () => {
     expect(library.loads).toBe(0)
     // The page (loaded in the test's document already) is idle.
     idles.shift()!({ didTimeout: false, timeRemaining: () => 10 })
-    await expect(played).resolves.toBeUndefined()
+    await flushPromises()
+    await vi.dynamicImportSettled()
     expect(library.loads).toBe(1)
+    await expect(played).resolves.toBeUndefined()
+    answered()
   })
 })

@@ -5,7 +5,7 @@
 // would hold up the text drawn beside the video (a share page's text waits for the sanitiser).
 // Browsers that play HLS themselves (iOS Safari) get the address directly.
 
-import { afterNextPaint, afterPageSettled } from '@/app/firstDrawing'
+import { afterNextPaint, afterPageIdle } from '@/app/firstDrawing'
 import { isWebAddress } from '@/app/jump'
 
 export interface StreamPlayer {
@@ -41,7 +41,7 @@ export async function playHlsStream(video: HTMLVideoElement, address: string, op
     if (options.autoplay) void video.play().catch(() => {})
   }
   await afterNextPaint()
-  await afterPageSettled()
+  await afterPageIdle()
   const { default: Hls } = await import('hls.js')
   if (Hls.isSupported()) {
     const hls = new Hls()
