@@ -11,6 +11,7 @@ import { withoutPageStyles } from './scripts/kitStyles'
 import { drawsWindowedList, fetchingOnDraw, importing, pageEntry, routePreload, routeScreens, type RoutedPage } from './scripts/routePreload'
 import { isStyleModule, oneCopyOfEachStyle } from './scripts/styleCopies'
 import { screenModules } from './scripts/screenModules'
+import { compileHints } from './scripts/compileHints'
 import { studentRouteSpecs } from './src/app/routeTable'
 import { schoolRouteSpecs } from './src/app/schoolRouteTable'
 
@@ -67,6 +68,8 @@ export default defineConfig({
         for (const f of plainPages) this.emitFile({ type: 'asset', fileName: `pages/${f}`, source: readFileSync(`${pageDir}/${f}`) })
       },
     },
+    // Each script a page runs as it opens is compiled with its download, not function by function.
+    compileHints(),
     // The student router's screen loaders: only the files its route table names.
     // The built student page's loaders take the screens' files from its route table (routeFiles).
     screenModules({ student: { ...studentScreens, fromTable: src('app/routeFiles.ts') } }),

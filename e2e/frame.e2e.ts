@@ -109,6 +109,21 @@ describe("the route's files", () => {
     for (const file of files) expect(screenStyles.filter((l) => l.endsWith(` ${file}`)).map((l) => l.split(' ')[0]).sort()).toEqual(['preload', 'stylesheet'])
   })
 
+  it('#/Home: every script it opens with starts with the compile hint, as the page is served', async () => {
+    await h.openHost('#/Home')
+    const frame = await h.topFrame()
+    const heads = await frame.evaluate(async () => {
+      const scripts = [
+        ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.src),
+        ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href),
+      ]
+      return Promise.all(scripts.map(async (url) => `${url.replace(/^.*\//, '')} ${(await (await fetch(url)).text()).split('\n')[0]}`))
+    })
+    // The entry, the frame's parts, the screen and the code its content waits for.
+    expect(heads.length).toBeGreaterThan(6)
+    for (const head of heads) expect(head).toMatch(/^[\w-]+\.js \/\/# allFunctionsCalledOnLoad$/)
+  })
+
   // The entry's screen loaders name no styles: a route entered in the page links its screen's
   // styles from the page's route table, and draws styled.
   it('a route entered after the first one draws with its screen\'s styles, each linked once', async () => {
