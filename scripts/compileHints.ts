@@ -13,14 +13,14 @@ import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
 /** Libraries fetched only when a student uses them. */
-export const FETCHED_ON_USE = [/\/node_modules\/hls\.js\//, /\/node_modules\/html2canvas\//, /\/node_modules\/cropperjs\//]
+const FETCHED_ON_USE = [/\/node_modules\/hls\.js\//, /\/node_modules\/html2canvas\//, /\/node_modules\/cropperjs\//]
 
-export function wantsCompileHint(chunk: OutputChunk): boolean {
+function wantsCompileHint(chunk: OutputChunk): boolean {
   return !chunk.moduleIds.some((id) => FETCHED_ON_USE.some((library) => library.test(id)))
 }
 
 /** Puts the hint before the chunk's code; its source map (on the chunk and in its own file) moves one line down. */
-export function addCompileHint(chunk: OutputChunk, bundle: OutputBundle): void {
+function addCompileHint(chunk: OutputChunk, bundle: OutputBundle): void {
   if (chunk.code.startsWith(COMPILE_HINT)) return
   chunk.code = COMPILE_HINT + chunk.code
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
