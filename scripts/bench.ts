@@ -29,8 +29,8 @@
 //   BENCH_RUNS    rounds (default 11)
 //   BENCH_WORKERS browsers opening targets side by side (default 5); each pairs its own floors
 //   BENCH_ROUTES  a regular expression over "page#/route" (the floors are always measured)
-//   BENCH_RTT     milliseconds per request, e.g. 100 for a phone-like round trip (at about
-//                 9 Mbit/s); 0 or unset measures on loopback
+//   BENCH_RTT     milliseconds per request (default 100, a phone-like round trip at about
+//                 9 Mbit/s, which the targets are set for); 0 measures on loopback
 //   BENCH_FILES   1 lists, under the table, the files counted for each row up to its content
 //   BENCH_FEED_RUNS  runs of the long feed at each length (default 3, 0 for none); it is measured when BENCH_ROUTES
 //                 is unset or matches "feed"
@@ -75,7 +75,7 @@ const floorOut = join(root, '.tmp/bench-floor')
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 11)
 const workerCount = Math.max(1, Math.floor(Number(process.env.BENCH_WORKERS) || 5))
 const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : undefined
-const rtt = Math.max(0, Number(process.env.BENCH_RTT) || 0)
+const rtt = Math.max(0, Number(process.env.BENCH_RTT || 100) || 0)
 const baselineDir = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined
 /** About 9 Mbit/s, in bytes per second. */
 const PHONE_THROUGHPUT = (9 * 1024 * 1024) / 8
@@ -554,7 +554,7 @@ async function main(): Promise<void> {
   console.log('to that drawing (median ms) and its ratio to the floor; then the same up to the content being drawn')
   console.log('(loading frame gone, the route\'s content check shown), its ratio to the content floor, and the largest')
   console.log(`contentful paint. Ratios are medians of paired per-round ratios. CPU throttled 4x, ${runs} rounds, ${workerCount} workers,`)
-  console.log(`${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network'}; bridge replies answered in the frame.`)
+  console.log(`${rtt ? `${rtt} ms per request at about 9 Mbit/s` : 'loopback network (the targets are set for 100 ms per request)'}; bridge replies answered in the frame.`)
   if (baselineDir) console.log(`× base: this build's time over that of ${baselineDir}, median of paired per-round ratios.`)
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))
