@@ -34,7 +34,7 @@ const routedPages: Record<string, RoutedPage> = { student: studentScreens, index
 const COPIED_CHUNK_LIMIT = 20 * 1024
 // Styled modules whose shared chunk stays a file of its own: a screen loads them both with its
 // own files and with a part it fetches later (the build stops on a new one, see styleCopies).
-const STYLES_KEPT_APART = [/\/vant\/es\/swipe(-item)?\//, /\/src\/components\/PickerSheet\/PickerSheet\.vue\?/]
+const STYLES_KEPT_APART = [/\/src\/components\/PickerSheet\/PickerSheet\.vue\?/]
 
 export default defineConfig({
   base: './',

@@ -15,8 +15,9 @@ describe('the kit resolver without the page-wide styles', () => {
     ['VanIcon', undefined],
     ['VanButton', undefined],
     ['VanPopup', undefined],
-    ['VanSwipeItem', 'vant/es/swipe-item/style/index'],
-    ['VanList', 'vant/es/list/style/index'],
+    ['VanSwipeItem', undefined],
+    ['VanList', undefined],
+    ['VanField', 'vant/es/field/style/index'],
     ['showToast', undefined],
     ['showDialog', 'vant/es/dialog/style/index'],
   ])('%s imports the style %s', async (name, style) => {

@@ -5,7 +5,7 @@
 import type { ComponentResolver } from 'unplugin-vue-components'
 
 /** The kit's directory names of the parts in src/app/styles/kitParts.ts. */
-export const PAGE_KIT_PARTS = ['icon', 'loading', 'overlay', 'popup', 'button', 'toast'] as const
+export const PAGE_KIT_PARTS = ['icon', 'loading', 'overlay', 'popup', 'button', 'toast', 'list', 'pull-refresh', 'tabs', 'tab', 'sticky', 'swipe', 'swipe-item'] as const
 
 const STYLE_ENTRY = /^vant\/(es|lib)\/([\w-]+)\/style\/index$/
 
